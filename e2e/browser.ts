@@ -48,6 +48,6 @@ export async function expectNoSeriousAxeViolations(page: Page) {
 }
 
 export async function screenshot(page: Page, name: string) {
-  mkdirSync('e2e/screenshots', { recursive: true });
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  mkdirSync('e2e/out', { recursive: true });
+  await page.screenshot({ path: `e2e/out/${name}.png` });
 }

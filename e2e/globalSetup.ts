@@ -1,18 +1,18 @@
-import { createServer, type ViteDevServer } from 'vite';
+import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
-let server: ViteDevServer | undefined;
+let server: PreviewServer | undefined;
 
-// One dev server for every journey; its address reaches the tests through `inject`.
+// The journeys run against the built app, served as a user would get it.
 export async function setup(project: TestProject) {
-  server = await createServer({
+  await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir: 'dist' } });
+  server = await preview({
     configFile: 'vite.config.ts',
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
     logLevel: 'error',
   });
-  await server.listen();
-  const address = server.httpServer?.address();
-  const port = typeof address === 'object' && address ? address.port : 5173;
+  const address = server.httpServer.address();
+  const port = typeof address === 'object' && address ? address.port : 4173;
   project.provide('baseUrl', `http://127.0.0.1:${port}`);
 }
 

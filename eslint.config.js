@@ -43,6 +43,27 @@ export default tseslint.config(
     },
   },
   {
+    // The adapter is the transport boundary: the one demo module (with its test) that speaks axios.
+    files: ['src/demo/adapter.ts', 'src/demo/adapter.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-*', '@mui/*', 'jotai'],
+              message: 'The demo server imports no UI library.',
+            },
+            {
+              group: ['**/api/**', '**/app/**', '**/views/**', '**/screens/**'],
+              message: 'The demo server imports nothing from the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Outside the demo server only its adapter and its settings may be reached.
     files: ['src/api/**', 'src/app/**', 'src/views/**', 'src/screens/**'],
     rules: {

@@ -1,0 +1,3 @@
+import type { DemoServer } from '../server';
+
+export function registerHubRoutes(_server: DemoServer): void {}

@@ -1,0 +1,3 @@
+import type { DemoServer } from '../server';
+
+export function registerPaymentRoutes(_server: DemoServer): void {}

@@ -1,0 +1,3 @@
+import type { DemoStore } from '../store';
+
+export function seedStore(_store: DemoStore): void {}

@@ -76,7 +76,7 @@ export default tseslint.config(
               message:
                 'Only demo/adapter and demo/settings may be imported outside the demo server.',
             },
-            { group: ['@mui/icons-material'], message: 'Import icons by path.' },
+            { regex: '^@mui/icons-material$', message: 'Import icons by path.' },
           ],
         },
       ],
@@ -95,7 +95,7 @@ export default tseslint.config(
                 'Only demo/adapter and demo/settings may be imported outside the demo server.',
             },
             { group: ['**/screens/**'], message: 'Views and api never import screens.' },
-            { group: ['@mui/icons-material'], message: 'Import icons by path.' },
+            { regex: '^@mui/icons-material$', message: 'Import icons by path.' },
           ],
         },
       ],

@@ -1,0 +1,184 @@
+import axios, {
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { SessionTokens } from '../app/session/sessionTokens';
+import type { TokenStore } from '../app/session/tokenStore';
+import { DemoAdapter } from '../demo/adapter';
+import { asJsonMap } from './jsonReaders';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Per-request extras; "retried" marks the one repeat after a token renewal. */
+    extra?: { retried?: boolean };
+  }
+}
+
+/** The API's address; with the demo transport it is never contacted, only its path matters. */
+export const apiBaseUrl = 'https://api.example.com/api/v1';
+
+function readAnswer(
+  data: unknown,
+  headers: { get?: (name: string) => unknown } | undefined,
+): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String(headers?.get?.('content-type') ?? '');
+  if (!type.includes('json')) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+/** The settings of every HTTP client the app makes. */
+export const apiBaseOptions: CreateAxiosDefaults = {
+  baseURL: apiBaseUrl,
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  // The browser cannot time the connection apart from the answer: one limit for both.
+  timeout: 30_000,
+  // The transport takes the body object as it is.
+  transformRequest: [(data: unknown) => data],
+  // JSON answers are decoded; the CSV report stays text.
+  transformResponse: [
+    (data: unknown, headers) => readAnswer(data, headers as { get?: (n: string) => unknown }),
+  ],
+};
+
+/** A new HTTP client over the demo transport, without interceptors. */
+export function createHttpClient(transport: AxiosAdapter = DemoAdapter.instance): AxiosInstance {
+  return axios.create({ ...apiBaseOptions, adapter: transport });
+}
+
+export interface ApiClientOptions {
+  tokenStore: TokenStore;
+  /** Publishes the signed-out session after a failed renewal. */
+  onSessionExpired: () => void;
+  transport?: AxiosAdapter;
+}
+
+type Renewal = 'renewed' | 'failed' | 'superseded';
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The renewed pair from a refresh answer, or none when a required text is missing. */
+function renewedTokens(answer: unknown, current: SessionTokens): SessionTokens | undefined {
+  const json = asJsonMap(answer);
+  const accessToken = text(json.access_token);
+  const refreshToken = text(json.refresh_token);
+  const role = text(json.role);
+  const name = json.name === undefined || json.name === null ? current.name : text(json.name);
+  if (accessToken === undefined || refreshToken === undefined || role === undefined)
+    return undefined;
+  if (name === undefined) return undefined;
+  return { accessToken, refreshToken, role, name };
+}
+
+/**
+ * The app's one HTTP client: adds the bearer token, and on a 401 outside "/auth/" renews the
+ * tokens once for every request failing at that moment and repeats each request once.
+ */
+export class ApiClient {
+  readonly tokenStore: TokenStore;
+  readonly onSessionExpired: () => void;
+  readonly httpClient: AxiosInstance;
+  private readonly transport: AxiosAdapter;
+  private renewal: Promise<Renewal> | undefined;
+
+  constructor(options: ApiClientOptions) {
+    this.tokenStore = options.tokenStore;
+    this.onSessionExpired = options.onSessionExpired;
+    this.transport = options.transport ?? DemoAdapter.instance;
+    this.httpClient = createHttpClient(this.transport);
+    this.httpClient.interceptors.request.use((config) => this.authHeaderInterceptor(config));
+    this.httpClient.interceptors.response.use(undefined, (error: unknown) =>
+      this.authRetryInterceptor(error),
+    );
+  }
+
+  private async authHeaderInterceptor(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    const tokens = await this.storedTokens();
+    if (tokens !== undefined) config.headers.set('Authorization', `Bearer ${tokens.accessToken}`);
+    return config;
+  }
+
+  private async authRetryInterceptor(error: unknown): Promise<AxiosResponse> {
+    if (!axios.isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    const config = error.config;
+    if ((config.url ?? '').startsWith('/auth/') || config.extra?.retried === true) throw error;
+
+    const renewal = await this.refreshTokens();
+    if (renewal === 'failed') this.onSessionExpired();
+    if (renewal !== 'renewed') throw error;
+    const tokens = await this.storedTokens();
+    // Signed out while the renewal ran: nothing to repeat with.
+    if (tokens === undefined) throw error;
+    config.headers.set('Authorization', `Bearer ${tokens.accessToken}`);
+    config.extra = { ...config.extra, retried: true };
+    return this.httpClient.request(config);
+  }
+
+  /**
+   * The token renewal, one at a time: every request failing while it runs waits for the same
+   * outcome. It never fails; a failed renewal has cleared the stored session.
+   */
+  private refreshTokens(): Promise<Renewal> {
+    this.renewal ??= this.renew().finally(() => {
+      this.renewal = undefined;
+    });
+    return this.renewal;
+  }
+
+  private async renew(): Promise<Renewal> {
+    let stored: SessionTokens | undefined;
+    let answer: unknown;
+    try {
+      stored = await this.tokenStore.read();
+      if (stored !== undefined) {
+        // A client of its own: no bearer header, and its failures are never renewed.
+        const response = await createHttpClient(this.transport).post('/auth/refresh', {
+          refresh_token: stored.refreshToken,
+        });
+        answer = response.data;
+      }
+    } catch {
+      answer = undefined;
+    }
+    try {
+      let outcome: Renewal = 'failed';
+      await this.tokenStore.update((current) => {
+        // Signed out, or another user signed in, while the request ran: that session stays.
+        if (current?.refreshToken !== stored?.refreshToken) {
+          outcome = 'superseded';
+          return undefined;
+        }
+        const next =
+          current === undefined || answer === undefined
+            ? undefined
+            : renewedTokens(answer, current);
+        if (next === undefined) return null;
+        outcome = 'renewed';
+        return next;
+      });
+      return outcome;
+    } catch {
+      await this.tokenStore.clear().catch(() => undefined);
+      return 'failed';
+    }
+  }
+
+  private async storedTokens(): Promise<SessionTokens | undefined> {
+    try {
+      return await this.tokenStore.read();
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,4 @@
+import { ApiRepository } from '../apiRepository';
+
+/** The hub area's calls. */
+export class HubRepository extends ApiRepository {}

@@ -1,0 +1,20 @@
+import { tr } from '../../app/i18n/tr';
+import { writeClipboardText } from '../../app/platform/clipboard';
+import { errorText } from './errorText';
+import type { ScreenContext } from './screenContext';
+import { showSnack } from './showSnack';
+
+/** Copies a text and says so ("Copied" unless a message is given); a refused copy is not reported as done. */
+export async function copyToClipboard(
+  context: ScreenContext,
+  text: string,
+  message?: string,
+): Promise<void> {
+  try {
+    await writeClipboardText(text);
+  } catch (error) {
+    if (context.mounted) showSnack(context, errorText(error), true);
+    return;
+  }
+  if (context.mounted) showSnack(context, message ?? tr('Copied'));
+}

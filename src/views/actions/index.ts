@@ -1,0 +1,10 @@
+export { askConfirmation } from './askConfirmation';
+export { copyToClipboard } from './copyToClipboard';
+export { DialogHost } from './DialogHost';
+export { errorText } from './errorText';
+export { openExternalLink } from './openExternalLink';
+export { runWithFeedback } from './runWithFeedback';
+export { ScreenContext, useScreenContext } from './screenContext';
+export { appMessengerKey, showAppSnack, showSnack } from './showSnack';
+export { SnackBarHost } from './SnackBarHost';
+export { useReloadKey } from './useReloadKey';

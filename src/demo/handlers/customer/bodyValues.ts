@@ -1,0 +1,33 @@
+import { DemoError } from '../../demoError';
+import { isJsonMap } from '../../json';
+import { DemoRequest } from '../../request';
+
+/**
+ * The body's map under `key` as a request of its own, so that its values are
+ * read by the same type rules; null when absent. Any other kind is 422.
+ */
+export function nestedBody(req: DemoRequest, key: string): DemoRequest | null {
+  const value = req.readBodyMap()[key];
+  if (value === undefined || value === null) return null;
+  if (!isJsonMap(value)) throw req.invalidInput();
+  return new DemoRequest(req.pathGroups, req.query, value, req.store, req.user);
+}
+
+/** Money, sizes and counts below zero are refused, worded as the public quote does; zero keeps its meaning. */
+export function requireNotNegative(req: DemoRequest, ...values: number[]): void {
+  if (values.some((value) => value < 0)) {
+    throw new DemoError(
+      422,
+      req.pickLanguageText(
+        'Amounts and sizes cannot be negative',
+        'Jumlah dan ukuran tidak boleh negatif',
+      ),
+    );
+  }
+}
+
+/** The UTC calendar day of now plus `days` whole days, as "yyyy-MM-dd". */
+export function utcDayText(req: DemoRequest, days = 0): string {
+  const at = new Date(req.store.now().getTime() + days * 24 * 60 * 60 * 1000);
+  return req.store.isoUtc(at).slice(0, 10);
+}

@@ -3,6 +3,14 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const appImportRules = [
+  {
+    regex: '^(\\.\\./)+demo/(?!adapter$|settings$)',
+    message: 'Only demo/adapter and demo/settings may be imported outside the demo server.',
+  },
+  { regex: '^@mui/icons-material$', message: 'Import icons by path.' },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/out'] },
   js.configs.recommended,
@@ -66,21 +74,7 @@ export default tseslint.config(
   {
     // Outside the demo server only its adapter and its settings may be reached.
     files: ['src/api/**', 'src/app/**', 'src/views/**', 'src/screens/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+demo/(?!adapter$|settings$)',
-              message:
-                'Only demo/adapter and demo/settings may be imported outside the demo server.',
-            },
-            { regex: '^@mui/icons-material$', message: 'Import icons by path.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: appImportRules }] },
   },
   {
     files: ['src/views/**', 'src/api/**'],
@@ -89,13 +83,8 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            {
-              regex: '^(\\.\\./)+demo/(?!adapter$|settings$)',
-              message:
-                'Only demo/adapter and demo/settings may be imported outside the demo server.',
-            },
+            ...appImportRules,
             { group: ['**/screens/**'], message: 'Views and api never import screens.' },
-            { regex: '^@mui/icons-material$', message: 'Import icons by path.' },
           ],
         },
       ],

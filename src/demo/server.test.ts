@@ -256,6 +256,49 @@ describe('DemoServer markets', () => {
   });
 });
 
+describe('DemoServer route table', () => {
+  const routes = new DemoServer({ latencyMs: 0 }).routes;
+
+  it('registers the families in order: auth, public with payments, customer, courier, hub, back office', () => {
+    const runs: [string, number][] = [];
+    for (const route of routes) {
+      const family = /^\^\\\/([a-z-]+)/.exec(route.pattern.source)?.[1] ?? route.pattern.source;
+      const last = runs[runs.length - 1];
+      if (last && last[0] === family) last[1] += 1;
+      else runs.push([family, 1]);
+    }
+    expect(runs).toEqual([
+      ['auth', 9],
+      ['config', 1],
+      ['business-profile', 1],
+      ['quote', 2],
+      ['track', 1],
+      ['zones', 1],
+      ['services', 1],
+      ['hubs', 1],
+      ['pages', 1],
+      ['banners', 1],
+      ['payments', 2],
+      ['customer', 25],
+      ['courier', 11],
+      ['hub', 15],
+      ['admin', 36],
+    ]);
+  });
+
+  it('leaves open only the first 5 auth and the first 10 public routes', () => {
+    const access = routes.map((route) =>
+      route.roles === null ? 'open' : route.roles.length === 0 ? 'signed in' : 'listed',
+    );
+    expect(access).toEqual([
+      ...Array<string>(5).fill('open'),
+      ...Array<string>(4).fill('signed in'),
+      ...Array<string>(10).fill('open'),
+      ...Array<string>(89).fill('listed'),
+    ]);
+  });
+});
+
 describe('DemoError', () => {
   it('has the text form DemoError(status, message)', () => {
     expect(String(new DemoError(409, 'Taken'))).toBe('DemoError(409, Taken)');

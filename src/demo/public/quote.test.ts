@@ -105,6 +105,17 @@ describe('POST /quote/compare', () => {
     }
   });
 
+  it.each([
+    ['a code', 'CARGO'],
+    ['a list', ['REG']],
+    ['a number', 7],
+  ])('ignores the service the body names as %s', (_case, service) => {
+    const server = newServer('en');
+    const plain = call(server, 'POST', '/quote/compare', acrossZones);
+    expect(plain.body).toHaveLength(3);
+    expect(call(server, 'POST', '/quote/compare', { ...acrossZones, service })).toEqual(plain);
+  });
+
   it('keeps the service order for equal totals', () => {
     const server = newServer('en');
     for (const tariff of server.storeForLanguage().tariffs) {

@@ -105,7 +105,8 @@ export function quoteHandler(req: DemoRequest): Quote {
  * left out.
  */
 export function quoteCompareHandler(req: DemoRequest): Quote[] {
-  const quote = readQuoteRequest(req.store, req.readBodyMap());
+  // Each service is set per quote, so whatever the body names as its service is never read.
+  const quote = readQuoteRequest(req.store, { ...req.readBodyMap(), service: null });
   const quotes: Quote[] = [];
   for (const service of compareServiceCodes) {
     try {

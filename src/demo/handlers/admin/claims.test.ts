@@ -96,6 +96,12 @@ describe('PATCH /admin/claims/:id', () => {
       'Approved amount must be between 1 and the claimed amount',
     ],
     [
+      'a negative amount when approving',
+      { status: 'approved', approved_amount: -1 },
+      422,
+      'Approved amount must be between 1 and the claimed amount',
+    ],
+    [
       'a negative amount',
       { status: 'review', approved_amount: -1 },
       422,

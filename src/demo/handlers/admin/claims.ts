@@ -24,7 +24,6 @@ export function adminClaimUpdateHandler(req: DemoRequest): JsonMap {
   const named = req.readBodyText('status');
   const approved = req.readBodyInt('approved_amount');
   const resolution = req.readBodyText('resolution');
-  requireNotNegative(req, approved);
   if (named !== '' && !claimStatuses.includes(named)) {
     throw new DemoError(422, req.pickLanguageText('Unknown status', 'Status tidak dikenal'));
   }
@@ -40,6 +39,8 @@ export function adminClaimUpdateHandler(req: DemoRequest): JsonMap {
       ),
     );
   }
+  // When paying, the range check above already words a negative amount.
+  requireNotNegative(req, approved);
   if (paying) claim.approved_amount = approved;
   claim.status = status;
   claim.resolution = resolution;

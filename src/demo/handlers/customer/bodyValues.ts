@@ -13,6 +13,12 @@ export function nestedBody(req: DemoRequest, key: string): DemoRequest | null {
   return new DemoRequest(req.pathGroups, req.query, value, req.store, req.user);
 }
 
+/** A zone id as sent, or null when absent; only a number can name a zone. */
+export function readZoneId(req: DemoRequest): number | null {
+  const value = req.readBodyMap().zone_id;
+  return value === undefined || value === null ? null : req.readBodyNumber('zone_id');
+}
+
 /** Money, sizes and counts below zero are refused, worded as the public quote does; zero keeps its meaning. */
 export function requireNotNegative(req: DemoRequest, ...values: number[]): void {
   if (values.some((value) => value < 0)) {

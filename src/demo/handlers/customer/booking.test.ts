@@ -94,6 +94,22 @@ describe('booking a shipment', () => {
     });
   });
 
+  it('draws its ids in order: shipment, event, pickup, event, payment, audit, notification', () => {
+    const { shipment } = book(demo, { pickup: { date: '2025-03-20' }, payment_method: 'card' });
+    const payment = store.payments.find((row) => row.shipment_id === shipment.id);
+    const drawn = [
+      shipment.id,
+      shipment.events[0]?.id,
+      shipment.pickup_id,
+      shipment.events[1]?.id,
+      payment?.id,
+      store.auditLog[0]?.id,
+      store.notifications[0]?.id,
+    ];
+    expect(drawn).toEqual(drawn.map((_id, index) => shipment.id + index));
+    expect(store.lastId).toBe(shipment.id + 6);
+  });
+
   it.each([
     ['card', { note: 'Confirm the payment in the payment sheet.' }],
     ['va_bca', { va_number: expect.stringMatching(/^8\d{12}$/) }],
@@ -179,6 +195,11 @@ describe('a refused booking', () => {
     ],
     ['a weight written as text', { weight_kg: '2' }, 'Invalid input'],
     ['a sender that is no map', { sender: 'Ava Stone' }, 'Invalid input'],
+    [
+      'a receiver zone id written as text',
+      withParty('receiver', { zone_id: '2' }),
+      'Invalid input',
+    ],
     ['insurance written as text', { insured: 'yes' }, 'Invalid input'],
     ['a pickup that is no map', { pickup: '2025-03-20' }, 'Invalid input'],
     // Read last by the booking, but refused before the coupon's use is counted.

@@ -1,16 +1,15 @@
 import { DemoError } from '../../demoError';
-import type { JsonValue } from '../../json';
 import { DemoRequest } from '../../request';
 import type { ZoneRow } from '../../tables';
 import { zoneForCity } from '../../zoneForCity';
-import { nestedBody, requireNotNegative, utcDayText } from './bodyValues';
+import { nestedBody, readZoneId, requireNotNegative, utcDayText } from './bodyValues';
 
 export interface BookingParty {
   name: string;
   phone: string;
   address: string;
   city: string;
-  zoneId: JsonValue | undefined;
+  zoneId: number | null;
 }
 
 export interface BookingPickup {
@@ -46,7 +45,7 @@ function readParty(req: DemoRequest, key: string): BookingParty {
     phone: party.readBodyText('phone'),
     address: party.readBodyText('address'),
     city: party.readBodyText('city'),
-    zoneId: party.readBodyMap().zone_id,
+    zoneId: readZoneId(party),
   };
 }
 

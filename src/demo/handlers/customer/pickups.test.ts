@@ -68,6 +68,7 @@ describe('requesting a pickup', () => {
     ['a city without zone', { city: 'Atlantis' }, "No active delivery zone for 'Atlantis'"],
     ['negative parcels', { parcels: -2 }, 'Amounts and sizes cannot be negative'],
     ['parcels written as text', { parcels: '2' }, 'Invalid input'],
+    ['a zone id written as text', { zone_id: '3' }, 'Invalid input'],
   ])('refuses %s and changes nothing', (_case, change, detail) => {
     const before = storeSnapshot(store);
     expect(requestPickup(change)).toEqual({ status: 422, body: { detail } });

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
 import type { PickupRow } from '../../tables';
 import { zoneForCity } from '../../zoneForCity';
-import { requireNotNegative, utcDayText } from './bodyValues';
+import { readZoneId, requireNotNegative, utcDayText } from './bodyValues';
 
 const pickupKeys = [
   'id',
@@ -62,7 +62,7 @@ export function customerPickupCreateHandler(req: DemoRequest): JsonMap {
     );
   }
   const city = req.readBodyText('city');
-  const zone = zoneForCity(store, city, { zoneId: req.readBodyMap().zone_id });
+  const zone = zoneForCity(store, city, { zoneId: readZoneId(req) });
   const window = req.readBodyText('window', '09:00-12:00');
   const parcels = req.readBodyInt('parcels', 1);
   const note = req.readBodyText('note');

@@ -26,7 +26,6 @@ export function courierDeliverHandler(req: DemoRequest): JsonMap {
   const { store } = req;
   const { task, shipment } = requireDeliveryTask(req);
   const proof = readProof(req);
-  const codCollected = readAmount(req, 'cod_collected');
   if (proof.receiverName.trim().length < 2) {
     throw new DemoError(
       422,
@@ -48,6 +47,8 @@ export function courierDeliverHandler(req: DemoRequest): JsonMap {
       ),
     );
   }
+  // Read for every parcel, COD or not, and still before anything changes.
+  const codCollected = readAmount(req, 'cod_collected');
   const hasCod = shipment.cod_amount >= 1;
   if (hasCod && codCollected !== shipment.cod_amount) {
     throw new DemoError(

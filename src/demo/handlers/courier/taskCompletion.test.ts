@@ -208,6 +208,12 @@ describe('POST /courier/tasks/{id}/deliver', () => {
     ['no COD at all', { cod_collected: undefined }, 422, 'COD must be collected in full: $50.00'],
     ['a negative COD', { cod_collected: -5000 }, 422, 'Amount cannot be negative'],
     ['COD written as text', { cod_collected: '5000' }, 422, 'Invalid input'],
+    [
+      'a missing proof before a COD written as text',
+      { signature_data: '', cod_collected: '5000' },
+      422,
+      'Proof of delivery needs a signature or a photo',
+    ],
   ])('refuses %s and changes nothing', (_case, changes, status, detail) => {
     const { store, task, courier } = startDelivery();
     const before = storeSnapshot(store);

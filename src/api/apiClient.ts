@@ -88,7 +88,7 @@ export class ApiClient {
   readonly onSessionExpired: () => void;
   readonly httpClient: AxiosInstance;
   private readonly transport: AxiosAdapter;
-  private renewal: Promise<Renewal> | undefined;
+  private refreshInFlight: Promise<Renewal> | undefined;
 
   constructor(options: ApiClientOptions) {
     this.tokenStore = options.tokenStore;
@@ -130,10 +130,10 @@ export class ApiClient {
    * outcome. It never fails; a failed renewal has cleared the stored session.
    */
   private refreshTokens(): Promise<Renewal> {
-    this.renewal ??= this.renew().finally(() => {
-      this.renewal = undefined;
+    this.refreshInFlight ??= this.renew().finally(() => {
+      this.refreshInFlight = undefined;
     });
-    return this.renewal;
+    return this.refreshInFlight;
   }
 
   private async renew(): Promise<Renewal> {

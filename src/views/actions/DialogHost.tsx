@@ -41,6 +41,18 @@ export function DialogHost() {
     return attachConfirmationHost(host);
   }, []);
 
+  useEffect(() => {
+    if (queue.length === 0) return;
+    // The back gesture leaves the screen that asked: its questions are answered no.
+    const dismiss = () => {
+      for (const item of queue) item.answer(false);
+      setLastShown(queue[0] ?? null);
+      setQueue((pending) => pending.filter((item) => !queue.includes(item)));
+    };
+    window.addEventListener('popstate', dismiss);
+    return () => window.removeEventListener('popstate', dismiss);
+  }, [queue]);
+
   const current = queue[0];
   const shown = current ?? lastShown;
 

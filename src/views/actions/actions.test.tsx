@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, within } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -138,10 +138,17 @@ describe('askConfirmation', () => {
       'a tap outside',
       () => userEvent.click(document.querySelector('.MuiBackdrop-root') as Element),
     ],
+    [
+      'the back gesture',
+      async () => {
+        act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      },
+    ],
   ])('gives false for %s', async (_case, dismiss) => {
     const { answer } = await ask();
     await dismiss();
     expect(await answer()).toBe(false);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('paints the confirm button red when destructive and says "Batal" in Indonesian', async () => {

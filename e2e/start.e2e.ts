@@ -17,4 +17,32 @@ describe('the app at phone size', () => {
     await screenshot(page, 'start');
     await expectNoSeriousAxeViolations(page);
   });
+
+  it('offers a web manifest that installs as a portrait app', async () => {
+    const page = await openPhone(browser);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const answer = await page.request.get(new URL(href ?? '', page.url()).href);
+    expect(answer.ok()).toBe(true);
+    const manifest = (await answer.json()) as {
+      name: string;
+      display: string;
+      orientation: string;
+      theme_color: string;
+      icons: { src: string; sizes: string; type: string; purpose?: string }[];
+    };
+    expect(manifest).toMatchObject({
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#D62839',
+    });
+    expect(manifest.name).not.toBe('');
+    const sizes = manifest.icons.filter((icon) => icon.type === 'image/png').map((i) => i.sizes);
+    expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    expect(manifest.icons.some((icon) => icon.purpose === 'maskable')).toBe(true);
+    for (const icon of manifest.icons) {
+      const image = await page.request.get(new URL(icon.src, page.url()).href);
+      expect(image.ok(), icon.src).toBe(true);
+      expect(image.headers()['content-type']).toContain(icon.type);
+    }
+  });
 });

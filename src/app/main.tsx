@@ -1,20 +1,62 @@
+import { Provider } from 'jotai';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppRoot } from './AppRoot';
+import { appLangInfo, appLangs } from './i18n/language';
+import { createAppStore, type AppStore } from './platform/appStore';
+import { lockPortrait } from './platform/orientationLock';
+import { Preferences } from './platform/preferences';
 
-function BuildingNotice() {
-  return (
-    <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24, textAlign: 'center' }}>
-      <h1>Corvanto</h1>
-      <p>The app is being built.</p>
-    </main>
-  );
+export interface StartOptions {
+  /** Where the app renders; the page's "#root" by default. */
+  readonly container?: Element | null;
+  /** The storage behind the preferences; the browser's `localStorage` by default. */
+  readonly storage?: Storage;
+  readonly lockOrientation?: () => Promise<void>;
 }
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
+export interface StartedApp {
+  readonly root: Root;
+  readonly store: AppStore;
+}
+
+/**
+ * The date texts come from date-fns' bundled locales; this primes `Intl`'s number and date data
+ * of both locales so the first frame does not pay for it.
+ */
+async function loadLocaleData(): Promise<void> {
+  for (const lang of appLangs) {
+    const locale = appLangInfo[lang].locale;
+    new Intl.NumberFormat(locale).format(1);
+    new Intl.DateTimeFormat(locale).format(0);
+  }
+}
+
+async function lockOrientationOrGoOn(lock: () => Promise<void>): Promise<void> {
+  try {
+    await lock();
+  } catch {
+    // The layout works in any orientation; a refusal never holds up the start.
+  }
+}
+
+/** Starts the app; every step finishes before the next, and nothing else runs before the first frame. */
+export async function main(options: StartOptions = {}): Promise<StartedApp | undefined> {
+  const container = options.container ?? document.getElementById('root');
+  if (container === null) return undefined;
+  await lockOrientationOrGoOn(options.lockOrientation ?? lockPortrait);
+  await loadLocaleData();
+  const preferences = await Preferences.load(options.storage);
+  const store = createAppStore(preferences);
+  const root = createRoot(container);
+  root.render(
     <StrictMode>
-      <BuildingNotice />
+      <Provider store={store}>
+        <AppRoot />
+      </Provider>
     </StrictMode>,
   );
+  return { root, store };
 }
+
+if (document.getElementById('root') !== null) void main();

@@ -1,0 +1,77 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { enUS, id } from 'date-fns/locale';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { DialogHost } from '../views/actions/DialogHost';
+import { SnackBarHost } from '../views/actions/SnackBarHost';
+import { BottomSheetHost } from '../views/sheets/BottomSheetHost';
+import { useBusinessProfile, useConfig } from './config/configProviders';
+import { appLangInfo, type AppLang } from './i18n/language';
+import { AppNavigator } from './navigation/AppNavigator';
+import { useAppRouter } from './navigation/routerProvider';
+import type { ThemeMode } from './settings/appSettings';
+import { useSettings } from './settings/settingsProvider';
+import type { Brightness } from './theme/appColorScheme';
+import { buildAppTheme } from './theme/buildAppTheme';
+
+export interface AppRootProps {
+  /** In place of the router's pages (tests of single views). */
+  readonly children?: ReactNode;
+}
+
+function brightnessOf(mode: ThemeMode, systemDark: boolean): Brightness {
+  if (mode === 'system') return systemDark ? 'dark' : 'light';
+  return mode;
+}
+
+/** Keeps the browser's frame in step: tab title, page language and toolbar colour. */
+function useDocumentFrame(title: string, lang: AppLang, toolbarColour: string): void {
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  useEffect(() => {
+    document.documentElement.lang = appLangInfo[lang].locale;
+  }, [lang]);
+  useEffect(() => {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', toolbarColour);
+  }, [toolbarColour]);
+}
+
+/**
+ * The root of the app: the brand's title and theme, the settings' theme mode and locale, and
+ * the one host each of snack bars, dialogs and bottom sheets.
+ */
+export function AppRoot({ children }: AppRootProps) {
+  // The router creates the settings and the session first; the order decides which market the
+  // profile starts in.
+  useAppRouter();
+  const settings = useSettings();
+  const profile = useBusinessProfile();
+  // Watched so the configuration loads from the start; its value is the screens' business.
+  useConfig();
+
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const brightness = brightnessOf(settings.themeMode, systemDark);
+  const lang = settings.language;
+  const { primaryColor, accentColor } = profile;
+  const theme = useMemo(
+    () => buildAppTheme({ primaryColor, accentColor }, brightness, lang),
+    [primaryColor, accentColor, brightness, lang],
+  );
+  useDocumentFrame(profile.name, lang, theme.scheme.seed);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={lang === 'en' ? enUS : id}>
+        {children ?? <AppNavigator />}
+        <BottomSheetHost />
+        <DialogHost />
+        <SnackBarHost />
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,40 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { tr } from '../i18n/tr';
+import { useNavigator, usePageRoute } from './routeContext';
+
+interface PageAppBarProps {
+  /** Already translated. */
+  readonly title: ReactNode;
+  readonly actions?: ReactNode;
+}
+
+/** A page's app bar: a back button when there is a page below, the title and its actions. */
+export function PageAppBar({ title, actions }: PageAppBarProps) {
+  const { canPop } = usePageRoute();
+  const navigator = useNavigator();
+  return (
+    <AppBar position="sticky">
+      <Toolbar>
+        {canPop && (
+          <IconButton edge="start" aria-label={tr('Back')} onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+        )}
+        <Typography
+          variant="h6"
+          component="h1"
+          noWrap
+          sx={{ flex: 1, minWidth: 0, ml: canPop ? 1 : 0 }}
+        >
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

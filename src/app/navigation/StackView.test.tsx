@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { NavigationStack } from './navigationStack';
+import { usePageRoute } from './routeContext';
+import { StackView, type PageResolver } from './StackView';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`Taps ${count}`}</button>;
+}
+
+function RouteDetails() {
+  const { path, params, query, extra, canPop } = usePageRoute();
+  return (
+    <p>{`${path} id=${String(params.id)} q=${query.get('q')} extra=${String(extra)} back=${canPop}`}</p>
+  );
+}
+
+const resolve: PageResolver = (location): ReturnType<PageResolver> => {
+  if (location === '/list') return { params: {}, element: <Counter /> };
+  const match = /^\/item\/(\d+)/.exec(location);
+  if (match) return { params: { id: Number(match[1]) }, element: <RouteDetails /> };
+  return undefined;
+};
+
+function renderStack() {
+  const stack = new NavigationStack({ initialLocation: '/list', redirect: () => undefined });
+  render(<StackView stack={stack} resolve={resolve} fallback={() => <p>Nothing here</p>} />);
+  return stack;
+}
+
+describe('StackView', () => {
+  it('keeps the lower page mounted, hidden and inert, with its state', async () => {
+    const user = userEvent.setup();
+    const stack = renderStack();
+    await user.click(screen.getByRole('button', { name: 'Taps 0' }));
+    await user.click(screen.getByRole('button', { name: 'Taps 1' }));
+
+    act(() => void stack.push('/item/7?q=blue', 'handed'));
+    expect(screen.getByText('/item/7 id=7 q=blue extra=handed back=true')).toBeVisible();
+    const lower = screen.getByText('Taps 2').closest('[hidden]');
+    expect(lower).not.toBeNull();
+    expect(lower).toHaveAttribute('inert');
+    expect(screen.queryByRole('button', { name: 'Taps 2' })).toBeNull();
+
+    act(() => stack.pop());
+    expect(screen.getByRole('button', { name: 'Taps 2' })).toBeVisible();
+    expect(screen.queryByText(/id=7/)).toBeNull();
+  });
+
+  it('shows the fallback for a location no route has', () => {
+    const stack = renderStack();
+    act(() => stack.go('/nowhere'));
+    expect(screen.getByText('Nothing here')).toBeVisible();
+  });
+});

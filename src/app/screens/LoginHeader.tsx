@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useBusinessProfile } from '../config/configProviders';
+import { mixColours } from '../theme/contrast';
+import { BrandMark } from '../../views/brand/BrandMark';
+import { LanguagePill } from '../../views/brand/LanguagePill';
+
+/** The brand band above the login form, with the language switch. */
+export function LoginHeader() {
+  const theme = useTheme();
+  const profile = useBusinessProfile();
+  const { primary, secondary } = theme.scheme;
+  return (
+    <Box
+      component="header"
+      sx={{
+        px: 3,
+        pb: 3,
+        pt: 'calc(env(safe-area-inset-top) + 12px)',
+        color: '#FFFFFF',
+        borderRadius: '0 0 36px 36px',
+        background: `linear-gradient(135deg, ${primary}, ${mixColours(primary, secondary, 0.65)})`,
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <LanguagePill onDark />
+      </Box>
+      <BrandMark size={72} light />
+      <Typography component="h1" sx={{ mt: 1.5, fontSize: 30, fontWeight: 900, color: '#FFFFFF' }}>
+        {profile.name}
+      </Typography>
+      <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>{profile.tagline}</Typography>
+    </Box>
+  );
+}

@@ -1,8 +1,8 @@
 import ConstructionIcon from '@mui/icons-material/Construction';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { tr } from '../app/i18n/tr';
 import { PageAppBar } from '../app/navigation/PageAppBar';
-import { trPending } from '../app/navigation/pendingTexts';
 
 interface ComingSoonScreenProps {
   /** Already translated. */
@@ -29,7 +29,7 @@ export function ComingSoonScreen({ title, tabPage = false }: ComingSoonScreenPro
       <Typography component={tabPage ? 'h2' : 'p'} sx={{ fontSize: 20, fontWeight: 800 }}>
         {title}
       </Typography>
-      <Typography sx={{ color: 'text.secondary' }}>{trPending('Coming soon')}</Typography>
+      <Typography sx={{ color: 'text.secondary' }}>{tr('Coming soon')}</Typography>
     </Box>
   );
   if (tabPage) return body;

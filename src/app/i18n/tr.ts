@@ -1,4 +1,5 @@
 import { currentLanguage } from './language';
+import { supplementaryTexts } from './supplementaryTexts';
 import { translationTable } from './translationTable';
 
 /** Values that fill the "{name}" placeholders of a text. */
@@ -7,7 +8,7 @@ export type TextArgs = Readonly<Record<string, string | number>>;
 /** The English text in the current language: its Indonesian entry, or the text unchanged. */
 export function tr(text: string): string {
   if (currentLanguage() === 'en') return text;
-  return translationTable.get(text) ?? text;
+  return translationTable.get(text) ?? supplementaryTexts.get(text) ?? text;
 }
 
 const placeholderPattern = /\{([A-Za-z0-9_]+)\}/g;

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { supplementaryTexts } from './supplementaryTexts';
 import { translationTable } from './translationTable';
 
 // Texts passed to `tr` on purpose although they have no Indonesian entry.
@@ -33,7 +34,11 @@ describe('texts passed to tr and trArgs', () => {
       for (const match of source.matchAll(literalCall)) {
         calls += 1;
         const text = unescape(match[1] ?? match[2] ?? match[3] ?? '');
-        if (!translationTable.has(text) && !untranslatedOnPurpose.has(text)) {
+        if (
+          !translationTable.has(text) &&
+          !supplementaryTexts.has(text) &&
+          !untranslatedOnPurpose.has(text)
+        ) {
           missing.push(`${relative(srcRoot, file)}: ${JSON.stringify(text)}`);
         }
       }

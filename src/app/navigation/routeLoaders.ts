@@ -4,7 +4,6 @@ import type { CustomerRepository } from '../../api/repositories/customerReposito
 import type { CourierTask } from '../../api/records/courierTask';
 import type { SupportTicket } from '../../api/records/supportTicket';
 import { tr } from '../i18n/tr';
-import { trPending } from './pendingTexts';
 
 /** The courier's task with `id`, among all of their tasks; fails when they have none such. */
 export async function findCourierTask(
@@ -30,6 +29,6 @@ export async function findTicket(
     ? await source.repository.loadAdminTickets()
     : await source.repository.loadTickets();
   const ticket = tickets.find((candidate) => candidate.id === id);
-  if (ticket === undefined) throw new Error(trPending('Ticket not found'));
+  if (ticket === undefined) throw new Error(tr('Ticket not found'));
   return ticket;
 }

@@ -10,7 +10,6 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
 import { tr } from '../i18n/tr';
-import { trPending } from '../navigation/pendingTexts';
 import { useNavigator } from '../navigation/routeContext';
 import { useScreenContext } from '../../views/actions/screenContext';
 import { BusyButton } from '../../views/loading/BusyButton';
@@ -88,7 +87,7 @@ export function LoginScreen() {
           trailing={
             <IconButton
               edge="end"
-              aria-label={obscurePassword ? trPending('Show password') : trPending('Hide password')}
+              aria-label={obscurePassword ? tr('Show password') : tr('Hide password')}
               onClick={() => setObscurePassword((hidden) => !hidden)}
             >
               {obscurePassword ? <VisibilityIcon /> : <VisibilityOffIcon />}

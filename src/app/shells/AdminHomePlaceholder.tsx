@@ -8,7 +8,6 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { tr } from '../i18n/tr';
 import { PageAppBar } from '../navigation/PageAppBar';
-import { trPending } from '../navigation/pendingTexts';
 import { useNavigator } from '../navigation/routeContext';
 import { useSession, useSessionController } from '../session/sessionProvider';
 import { roleLabel } from '../vocabulary/serviceAndRoleLabels';
@@ -62,7 +61,7 @@ export function AdminHomePlaceholder() {
         <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
           {roleLabel(role)}
         </Typography>
-        <Typography sx={{ color: 'text.secondary' }}>{trPending('Coming soon')}</Typography>
+        <Typography sx={{ color: 'text.secondary' }}>{tr('Coming soon')}</Typography>
         <Button variant="outlined" startIcon={<LogoutIcon />} onClick={signOut} sx={{ mt: 2 }}>
           {tr('Log out')}
         </Button>

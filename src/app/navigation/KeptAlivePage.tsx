@@ -1,14 +1,31 @@
-import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 const PageShownContext = createContext(true);
+const ScrolledUnderContext = createContext(false);
 
 /** Whether the calling view is on screen now: its page and every page around it are shown. */
 export function usePageShown(): boolean {
   return useContext(PageShownContext);
 }
 
+/** Whether the page around the calling view is scrolled, so content passes under its app bar. */
+export function usePageScrolledUnder(): boolean {
+  return useContext(ScrolledUnderContext);
+}
+
 interface KeptAlivePageProps {
   readonly hidden: boolean;
+  /** Told, while the page is shown, whether it is scrolled; for an app bar outside the page. */
+  readonly onScrolledUnderChange?: (scrolledUnder: boolean) => void;
   readonly children: ReactNode;
 }
 
@@ -17,10 +34,12 @@ interface KeptAlivePageProps {
  * keyboard nor assistive technology reaches it, and it keeps its state. It is its own scroll
  * area and restores its scroll position when it is shown again.
  */
-export function KeptAlivePage({ hidden, children }: KeptAlivePageProps) {
+export function KeptAlivePage({ hidden, onScrolledUnderChange, children }: KeptAlivePageProps) {
   const shown = usePageShown() && !hidden;
   const frame = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const report = useEffectEvent((scrolled: boolean) => onScrolledUnderChange?.(scrolled));
 
   useLayoutEffect(() => {
     const element = frame.current;
@@ -29,17 +48,28 @@ export function KeptAlivePage({ hidden, children }: KeptAlivePageProps) {
     }
   }, [shown]);
 
+  // Also on being shown again: the bar outside then follows this page.
+  useEffect(() => {
+    if (shown) report(scrolledUnder);
+  }, [shown, scrolledUnder]);
+
   return (
     <div
       ref={frame}
       hidden={hidden}
       inert={hidden}
       onScroll={(event) => {
-        if (shown) scrollTop.current = event.currentTarget.scrollTop;
+        if (!shown) return;
+        scrollTop.current = event.currentTarget.scrollTop;
+        setScrolledUnder(scrollTop.current > 0);
       }}
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
     >
-      <PageShownContext.Provider value={shown}>{children}</PageShownContext.Provider>
+      <PageShownContext.Provider value={shown}>
+        <ScrolledUnderContext.Provider value={scrolledUnder}>
+          {children}
+        </ScrolledUnderContext.Provider>
+      </PageShownContext.Provider>
     </div>
   );
 }

@@ -5,6 +5,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { tr } from '../i18n/tr';
+import { scrolledUnderElevation } from '../theme/themeComponents';
+import { usePageScrolledUnder } from './KeptAlivePage';
 import { useNavigator, usePageRoute } from './routeContext';
 
 interface PageAppBarProps {
@@ -17,8 +19,9 @@ interface PageAppBarProps {
 export function PageAppBar({ title, actions }: PageAppBarProps) {
   const { canPop } = usePageRoute();
   const navigator = useNavigator();
+  const scrolledUnder = usePageScrolledUnder();
   return (
-    <AppBar position="sticky">
+    <AppBar position="sticky" elevation={scrolledUnder ? scrolledUnderElevation : undefined}>
       <Toolbar>
         {canPop && (
           <IconButton edge="start" aria-label={tr('Back')} onClick={() => navigator.pop()}>

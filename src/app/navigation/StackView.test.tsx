@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { barElevation } from '../../views/testing/barElevation';
+import { renderWithTheme } from '../../views/testing/renderWithTheme';
 import { NavigationStack } from './navigationStack';
+import { PageAppBar } from './PageAppBar';
 import { usePageRoute } from './routeContext';
 import { StackView, type PageResolver } from './StackView';
 
@@ -54,5 +57,27 @@ describe('StackView', () => {
     const stack = renderStack();
     act(() => stack.go('/nowhere'));
     expect(screen.getByText('Nothing here')).toBeVisible();
+  });
+
+  it('lifts the app bar of a page while that page is scrolled, each page keeping its scroll', () => {
+    const stack = new NavigationStack({ initialLocation: '/list', redirect: () => undefined });
+    const titled: PageResolver = (location) => ({
+      params: {},
+      element: <PageAppBar title={location} />,
+    });
+    renderWithTheme(<StackView stack={stack} resolve={titled} fallback={() => null} />);
+    const list = screen.getByRole('banner').parentElement as HTMLElement;
+    expect(barElevation()).toBe(0);
+    fireEvent.scroll(list, { target: { scrollTop: 240 } });
+    expect(barElevation()).toBe(1);
+
+    act(() => void stack.push('/item/7'));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('/item/7');
+    expect(barElevation()).toBe(0);
+
+    act(() => stack.pop());
+    expect([list.scrollTop, barElevation()]).toEqual([240, 1]);
+    fireEvent.scroll(list, { target: { scrollTop: 0 } });
+    expect(barElevation()).toBe(0);
   });
 });

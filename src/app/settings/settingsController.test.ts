@@ -210,6 +210,26 @@ describe('other settings', () => {
     ).toEqual(['"dark"', 'false', 'true', '["courier"]']);
   });
 
+  it('keeps every role marked at the same moment, also after a write failed', async () => {
+    const { store, storage } = await createTestApp();
+    const settings = store.get(settingsProvider);
+    const setItem = storage.setItem.bind(storage);
+    let refusals = 1;
+    storage.setItem = (key, value) => {
+      if (refusals-- > 0) throw new Error('refused');
+      setItem(key, value);
+    };
+    const marks = ['courier', 'hub', 'customer'].map((role) => settings.markRoleToured(role));
+    const outcomes = await Promise.allSettled(marks);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual([
+      'rejected',
+      'fulfilled',
+      'fulfilled',
+    ]);
+    expect([...settings.state.toured]).toEqual(['hub', 'customer']);
+    expect(storage.getItem('prefs.toured')).toBe('["hub","customer"]');
+  });
+
   it('publishes nothing when a store fails', async () => {
     const { store, storage } = await createTestApp();
     const settings = store.get(settingsProvider);

@@ -26,6 +26,8 @@ const switchedTexts: Readonly<Record<AppLang, string>> = {
  * each operation stores first and publishes after the store completed.
  */
 export class SettingsController extends StateHolder<AppSettings> {
+  private touredWrites: Promise<void> = Promise.resolve();
+
   constructor(private readonly deps: SettingsDependencies) {
     const stored = readStoredSettings(deps.preferences);
     setLanguage(stored.language);
@@ -63,10 +65,16 @@ export class SettingsController extends StateHolder<AppSettings> {
     this.publish({ ...this.state, onboarded: true });
   }
 
-  async markRoleToured(role: string): Promise<void> {
-    const toured = new Set(this.state.toured).add(role);
-    await this.deps.preferences.setStringList(settingsKeys.toured, [...toured]);
-    this.publish({ ...this.state, toured });
+  markRoleToured(role: string): Promise<void> {
+    // One write at a time, each from the set the one before left, so no role marked meanwhile
+    // is lost; a failed write does not hold up the next.
+    const write = this.touredWrites.then(async () => {
+      const toured = new Set(this.state.toured).add(role);
+      await this.deps.preferences.setStringList(settingsKeys.toured, [...toured]);
+      this.publish({ ...this.state, toured });
+    });
+    this.touredWrites = write.catch(() => undefined);
+    return write;
   }
 
   /** Rebuilds every screen (the configuration changed the currency). */

@@ -1,17 +1,20 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { KeptAlivePage } from '../navigation/KeptAlivePage';
 import { useScreenContext } from '../../views/actions/screenContext';
 import { useRoleTourOnce } from '../../views/tour/useRoleTourOnce';
 import type { RoleTab } from './roleTab';
 import { ShellAppBar } from './ShellAppBar';
 
-/** A builder of its own: what the page builds renders below the shell, as its own view. */
-function Built({ build }: { readonly build: () => ReactNode }) {
+/**
+ * A builder of its own: what the page builds renders below the shell, as its own view, and is
+ * not built again when only the shell's own state changes.
+ */
+const Built = memo(function Built({ build }: { readonly build: () => ReactNode }) {
   return build();
-}
+});
 
 interface RoleShellProps {
   /** "courier", "customer", "hub", or the back-office role. */
@@ -27,6 +30,8 @@ interface RoleShellProps {
 export function RoleShell({ role, tabs }: RoleShellProps) {
   const context = useScreenContext();
   const [index, setIndex] = useState(0);
+  // Whether the selected page is scrolled: only the page on screen reports.
+  const [scrolledUnder, setScrolledUnder] = useState(false);
   useRoleTourOnce(role);
   const selected = tabs[index] ?? tabs[0];
 
@@ -36,10 +41,15 @@ export function RoleShell({ role, tabs }: RoleShellProps) {
         context={context}
         title={index === 0 ? undefined : selected?.label}
         withNotifications={role === 'customer'}
+        scrolledUnder={scrolledUnder}
       />
       <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {tabs.map((tab, tabIndex) => (
-          <KeptAlivePage key={tabIndex} hidden={tabIndex !== index}>
+          <KeptAlivePage
+            key={tabIndex}
+            hidden={tabIndex !== index}
+            onScrolledUnderChange={setScrolledUnder}
+          >
             <Built build={tab.pageBuilder} />
           </KeptAlivePage>
         ))}

@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { tr } from '../i18n/tr';
 import { useNavigator } from '../navigation/routeContext';
 import { useSessionController } from '../session/sessionProvider';
+import { scrolledUnderElevation } from '../theme/themeComponents';
 import { runWithFeedback } from '../../views/actions/runWithFeedback';
 import type { ScreenContext } from '../../views/actions/screenContext';
 import { BrandMark } from '../../views/brand/BrandMark';
@@ -20,14 +21,21 @@ interface ShellAppBarProps {
   /** The brand on the first tab, the tab's label on the others. */
   readonly title: string | undefined;
   readonly withNotifications: boolean;
+  /** The selected tab's page is scrolled, so content passes under the bar. */
+  readonly scrolledUnder: boolean;
 }
 
 /** A shell's app bar: the title, the customer's bell, the settings and the sign-out. */
-export function ShellAppBar({ context, title, withNotifications }: ShellAppBarProps) {
+export function ShellAppBar({
+  context,
+  title,
+  withNotifications,
+  scrolledUnder,
+}: ShellAppBarProps) {
   const navigator = useNavigator();
   const session = useSessionController();
   return (
-    <AppBar position="static">
+    <AppBar position="static" elevation={scrolledUnder ? scrolledUnderElevation : undefined}>
       <Toolbar sx={{ gap: 0.5 }}>
         <Typography
           variant="h6"

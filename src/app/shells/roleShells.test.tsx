@@ -1,10 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { customerRepositoryProvider } from '../../api/repositories/repositoryProviders';
 import { manifestsRefresh } from '../../api/repositories/manifestsRefresh';
 import { routerProvider } from '../navigation/routerProvider';
 import { settle, startApp, type RunningApp } from '../navigation/appTestKit';
+import { barElevation } from '../../views/testing/barElevation';
 
 vi.mock('../../demo/adapter', async (original) =>
   (await import('../platform/testApp')).fastDemoAdapter(original),
@@ -77,6 +78,22 @@ describe('the customer shell', () => {
       false,
       true,
     ]);
+  });
+
+  it('lifts the app bar while the selected tab is scrolled, each tab keeping its scroll', async () => {
+    await startApp({ stored: toured, signedInAs: customer });
+    const shownTab = () => screen.getByRole('main').querySelector(':scope > :not([hidden])');
+    const home = shownTab() as HTMLElement;
+    expect(barElevation()).toBe(0);
+    fireEvent.scroll(home, { target: { scrollTop: 300 } });
+    expect(barElevation()).toBe(1);
+
+    await userEvent.click(navigationBar().getByRole('button', { name: 'Shipments' }));
+    expect(shownTab()).not.toBe(home);
+    expect(barElevation()).toBe(0);
+
+    await userEvent.click(navigationBar().getByRole('button', { name: 'Home' }));
+    expect([home.scrollTop, barElevation()]).toEqual([300, 1]);
   });
 
   it('signs out from the app bar at once, and the router leaves for the login', async () => {

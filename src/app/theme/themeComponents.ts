@@ -2,6 +2,9 @@ import { alpha, type Components, type Theme } from '@mui/material/styles';
 import type { AppColorScheme } from './appColorScheme';
 import type { AppSurfaces } from './themeAugmentation';
 
+/** App bars lie flat (the theme's default) and lift to this once content scrolls under them. */
+export const scrolledUnderElevation = 1;
+
 /** Every tappable thing is at least this tall and wide. */
 export const minTouchTarget = 48;
 

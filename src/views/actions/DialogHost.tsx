@@ -11,6 +11,7 @@ import {
   type ConfirmationHost,
   type ConfirmationRequest,
 } from './confirmationHost';
+import { useDismissOnBack } from './useDismissOnBack';
 
 const destructiveStyle = {
   backgroundColor: '#D32F2F',
@@ -41,17 +42,12 @@ export function DialogHost() {
     return attachConfirmationHost(host);
   }, []);
 
-  useEffect(() => {
-    if (queue.length === 0) return;
-    // The back gesture leaves the screen that asked: its questions are answered no.
-    const dismiss = () => {
-      for (const item of queue) item.answer(false);
-      setLastShown(queue[0] ?? null);
-      setQueue((pending) => pending.filter((item) => !queue.includes(item)));
-    };
-    window.addEventListener('popstate', dismiss);
-    return () => window.removeEventListener('popstate', dismiss);
-  }, [queue]);
+  // The back gesture leaves the screen that asked: its questions are answered no.
+  useDismissOnBack(queue.length > 0, () => {
+    for (const item of queue) item.answer(false);
+    setLastShown(queue[0] ?? null);
+    setQueue((pending) => pending.filter((item) => !queue.includes(item)));
+  });
 
   const current = queue[0];
   const shown = current ?? lastShown;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useState } from 'react';
+import { useDismissOnBack } from '../actions/useDismissOnBack';
 import {
   attachBottomSheetHost,
   type BottomSheetHost as Host,
@@ -50,6 +51,13 @@ export function BottomSheetHost() {
       current.map((item) => (item.id === sheet.id ? { ...item, open: false } : item)),
     );
   };
+  // The back gesture leaves the screen under the sheets: every open one is dismissed.
+  useDismissOnBack(
+    sheets.some((sheet) => sheet.open),
+    () => {
+      for (const sheet of sheets) if (sheet.open) close(sheet, undefined);
+    },
+  );
   const remove = (id: number) => setSheets((current) => current.filter((item) => item.id !== id));
 
   return sheets.map((sheet) => {

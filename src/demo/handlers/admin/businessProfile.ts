@@ -47,7 +47,10 @@ function digitCount(text: string): number {
 function storedValue(req: DemoRequest, key: string, value: unknown): JsonMap[string] {
   if (value === null) return null;
   if (mapKeys.includes(key)) {
-    if (!isJsonMap(value)) throw req.invalidInput();
+    // Hours and links are texts; a number or a nested map in them is the wrong type.
+    if (!isJsonMap(value) || Object.values(value).some((item) => typeof item !== 'string')) {
+      throw req.invalidInput();
+    }
     return { ...value };
   }
   const text = req.readBodyText(key);

@@ -11,7 +11,7 @@ import { runWithFeedback } from '../../views/actions/runWithFeedback';
 import { useScreenContext } from '../../views/actions/screenContext';
 import { SectionHeader } from '../../views/display/SectionHeader';
 import { showRoleTour } from '../../views/tour/showRoleTour';
-import { requestAccountDeletion } from './requestAccountDeletion';
+import { requestAccountDeletion } from '../settings/requestAccountDeletion';
 import { SettingsAccountCard } from './SettingsAccountCard';
 import { SettingsAccountRows } from './SettingsAccountRows';
 import { SettingsPreferenceCards } from './SettingsPreferenceCards';

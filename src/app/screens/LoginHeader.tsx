@@ -10,7 +10,12 @@ import { LanguagePill } from '../../views/brand/LanguagePill';
 export function LoginHeader() {
   const theme = useTheme();
   const profile = useBusinessProfile();
-  const { primary, secondary } = theme.scheme;
+  const { brightness, primary, primaryContainer, secondary } = theme.scheme;
+  // A dark scheme's primary is a pale tint; the white name and tagline need the deep container.
+  const band =
+    brightness === 'dark'
+      ? [primaryContainer, mixColours(primaryContainer, '#000000', 0.35)]
+      : [primary, mixColours(primary, secondary, 0.65)];
   return (
     <Box
       component="header"
@@ -20,7 +25,7 @@ export function LoginHeader() {
         pt: 'calc(env(safe-area-inset-top) + 12px)',
         color: '#FFFFFF',
         borderRadius: '0 0 36px 36px',
-        background: `linear-gradient(135deg, ${primary}, ${mixColours(primary, secondary, 0.65)})`,
+        background: `linear-gradient(135deg, ${band[0]}, ${band[1]})`,
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -36,9 +36,10 @@ function LogoContent({ url, size, iconColour }: { url: string; size: number; ico
 /** The shop's logo tile. Decorative: the brand's name stands beside it wherever it is shown. */
 export function BrandLogo({ profile, size, light = false }: BrandLogoProps) {
   const theme = useAppTheme();
-  const primary = theme.palette.primary.main;
-  const tile = light ? '#FFFFFF' : primary;
-  const iconColour = light ? primary : '#FFFFFF';
+  // A dark scheme's primary is a pale tint that white cannot stand on; the tile keeps the brand colour.
+  const brand = theme.scheme.brightness === 'dark' ? theme.scheme.seed : theme.palette.primary.main;
+  const tile = light ? '#FFFFFF' : brand;
+  const iconColour = light ? brand : '#FFFFFF';
   return (
     <Box
       aria-hidden

@@ -27,12 +27,18 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A fresh phone-sized page on the app's dev server. */
-export async function openPhone(browser: Browser, path = '/', locale = 'en-US'): Promise<Page> {
+export async function openPhone(
+  browser: Browser,
+  path = '/',
+  locale = 'en-US',
+  colorScheme: 'light' | 'dark' = 'light',
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     locale,
+    colorScheme,
   });
   const page = await context.newPage();
   await page.goto(inject('baseUrl') + path);

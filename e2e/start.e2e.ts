@@ -18,6 +18,14 @@ describe('the app at phone size', () => {
     await expectNoSeriousAxeViolations(page);
   });
 
+  it('keeps the first screens readable in the dark theme', async () => {
+    const page = await openPhone(browser, '/', 'en-US', 'dark');
+    await page.getByRole('button', { name: 'Lewati' }).click();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).waitFor();
+    await screenshot(page, 'login-dark-id');
+    await expectNoSeriousAxeViolations(page);
+  });
+
   it('offers a web manifest that installs as a portrait app', async () => {
     const page = await openPhone(browser);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');

@@ -1,14 +1,12 @@
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import LockResetIcon from '@mui/icons-material/LockReset';
-import Box from '@mui/material/Box';
 import { useAccountRepository } from '../../api/repositories/repositoryProviders';
 import { tr } from '../i18n/tr';
-import { PageAppBar } from '../navigation/PageAppBar';
 import { useNavigator } from '../navigation/routeContext';
 import { runWithFeedback } from '../../views/actions/runWithFeedback';
 import { useScreenContext } from '../../views/actions/screenContext';
 import { BusyButton } from '../../views/loading/BusyButton';
-import { FormTextField } from './FormTextField';
+import { FormPage } from './FormPage';
+import { PasswordField } from './PasswordField';
 import { useFormFields } from './useFormFields';
 import { validatePassword, validateRequired } from './validators';
 
@@ -26,7 +24,7 @@ export function ChangePasswordScreen() {
       repeat: (text, all) => (text === all.next ? undefined : tr('Passwords do not match')),
     },
   );
-  const { values, errors } = form;
+  const { values } = form;
 
   const submitPasswordChange = async () => {
     if (!form.validate()) return;
@@ -39,41 +37,25 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <>
-      <PageAppBar title={tr('Change password')} />
-      <Box
-        component="main"
-        sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth: 560, mx: 'auto' }}
-      >
-        <FormTextField
-          label={tr('Current password')}
-          icon={LockOutlinedIcon}
-          value={values.current}
-          onText={(text) => form.set('current', text)}
-          error={errors.current}
-          type="password"
-          autoComplete="current-password"
-        />
-        <FormTextField
-          label={tr('New password')}
-          icon={LockResetIcon}
-          value={values.next}
-          onText={(text) => form.set('next', text)}
-          error={errors.next}
-          type="password"
-          autoComplete="new-password"
-        />
-        <FormTextField
-          label={tr('Repeat new password')}
-          icon={LockResetIcon}
-          value={values.repeat}
-          onText={(text) => form.set('repeat', text)}
-          error={errors.repeat}
-          type="password"
-          autoComplete="new-password"
-        />
-        <BusyButton label={tr('Save')} onPressed={submitPasswordChange} />
-      </Box>
-    </>
+    <FormPage title={tr('Change password')}>
+      <PasswordField
+        label={tr('Current password')}
+        {...form.field('current')}
+        autoComplete="current-password"
+      />
+      <PasswordField
+        label={tr('New password')}
+        icon={LockResetIcon}
+        {...form.field('next')}
+        autoComplete="new-password"
+      />
+      <PasswordField
+        label={tr('Repeat new password')}
+        icon={LockResetIcon}
+        {...form.field('repeat')}
+        autoComplete="new-password"
+      />
+      <BusyButton label={tr('Save')} onPressed={submitPasswordChange} />
+    </FormPage>
   );
 }

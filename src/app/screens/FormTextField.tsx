@@ -12,6 +12,8 @@ export type FormTextFieldProps = Omit<TextFieldProps, 'onChange' | 'error' | 'he
   /** Shown under the field while there is no error. */
   readonly hint?: string;
   readonly trailing?: ReactNode;
+  /** The keyboard's enter or submit key, in place of a line break. */
+  readonly onEnter?: () => void;
   /** Attributes of the input element itself (keyboard, auto-fill, capitalisation). */
   readonly input?: Record<string, unknown>;
 };
@@ -24,12 +26,22 @@ export function FormTextField({
   error,
   hint,
   trailing,
+  onEnter,
   input,
   ...rest
 }: FormTextFieldProps) {
   return (
     <TextField
       {...rest}
+      onKeyDown={
+        onEnter === undefined
+          ? rest.onKeyDown
+          : (event) => {
+              if (event.key !== 'Enter') return;
+              event.preventDefault();
+              onEnter();
+            }
+      }
       fullWidth
       value={value}
       onChange={(event) => onText(event.target.value)}

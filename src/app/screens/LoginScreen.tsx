@@ -1,13 +1,9 @@
 import CalculateOutlinedIcon from '@mui/icons-material/CalculateOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
 import TravelExploreIcon from '@mui/icons-material/TravelExplore';
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
 import { tr } from '../i18n/tr';
 import { useNavigator } from '../navigation/routeContext';
@@ -16,6 +12,7 @@ import { BusyButton } from '../../views/loading/BusyButton';
 import { DemoAccountChips } from './DemoAccountChips';
 import { FormTextField } from './FormTextField';
 import { LoginHeader } from './LoginHeader';
+import { PasswordField } from './PasswordField';
 import { useSignIn } from './useSignIn';
 
 /** Sign-in by name and password, one-tap demo accounts, and the ways to the public screens. */
@@ -25,7 +22,6 @@ export function LoginScreen() {
   const signIn = useSignIn(context);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [obscurePassword, setObscurePassword] = useState(true);
   const passwordField = useRef<HTMLInputElement>(null);
 
   // Without presets: what the fields hold. A demo chip's presets leave the fields as they are.
@@ -55,44 +51,17 @@ export function LoginScreen() {
           onText={setUsername}
           autoComplete="username"
           input={{ enterKeyHint: 'next', autoCapitalize: 'none' }}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter') return;
-            event.preventDefault();
-            passwordField.current?.focus();
-          }}
+          onEnter={() => passwordField.current?.focus()}
         />
-        <FormTextField
+        <PasswordField
+          revealable
           label={tr('Password')}
-          icon={LockOutlinedIcon}
           value={password}
           onText={setPassword}
           inputRef={passwordField}
-          type={obscurePassword ? 'password' : 'text'}
           autoComplete="current-password"
-          input={
-            obscurePassword
-              ? {
-                  enterKeyHint: 'go',
-                  autoCorrect: 'off',
-                  autoCapitalize: 'none',
-                  spellCheck: false,
-                }
-              : { enterKeyHint: 'go' }
-          }
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter') return;
-            event.preventDefault();
-            void submitLogin();
-          }}
-          trailing={
-            <IconButton
-              edge="end"
-              aria-label={obscurePassword ? tr('Show password') : tr('Hide password')}
-              onClick={() => setObscurePassword((hidden) => !hidden)}
-            >
-              {obscurePassword ? <VisibilityIcon /> : <VisibilityOffIcon />}
-            </IconButton>
-          }
+          input={{ enterKeyHint: 'go' }}
+          onEnter={() => void submitLogin()}
         />
         <BusyButton label={tr('Sign in')} onPressed={() => submitLogin()} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -1,8 +1,4 @@
-import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
-import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import Box from '@mui/material/Box';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { UserAccount } from '../../api/records/userAccount';
@@ -15,8 +11,10 @@ import { useReloadKey } from '../../views/actions/useReloadKey';
 import { InitialsAvatar } from '../../views/display/InitialsAvatar';
 import { AsyncView } from '../../views/loading/AsyncView';
 import { BusyButton } from '../../views/loading/BusyButton';
-import { FormTextField } from './FormTextField';
+import { NameField, PhoneField } from './AccountFields';
 import { ProfileRewards } from './ProfileRewards';
+import { SwitchRow } from './SwitchRow';
+import { useFormFields } from './useFormFields';
 import { validateName } from './validators';
 
 /** The signed-in account as the server has it; name, phone and two-factor sign-in can change. */
@@ -24,31 +22,28 @@ export function ProfileScreen() {
   const context = useScreenContext();
   const account = useAccountRepository();
   const [reloadKey, reload] = useReloadKey();
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
+  const form = useFormFields({ name: '', phone: '' }, { name: validateName });
   const [twoFactor, setTwoFactor] = useState(false);
-  const [nameError, setNameError] = useState<string | undefined>(undefined);
   const [loadedAccount, setLoadedAccount] = useState<UserAccount | undefined>(undefined);
+  const { values } = form;
 
   // Only another account refills the form, so a reload keeps what the user typed.
   const adopt = (loaded: UserAccount) => {
     if (loadedAccount !== undefined && loadedAccount.id === loaded.id) return;
     setLoadedAccount(loaded);
-    setName(loaded.name);
-    setPhone(loaded.phone);
+    form.set('name', loaded.name);
+    form.set('phone', loaded.phone);
     setTwoFactor(loaded.twoFactor);
   };
 
   const saveProfile = async () => {
-    const message = validateName(name);
-    setNameError(message);
-    if (message !== undefined) return;
+    if (!form.validate()) return;
     await runWithFeedback(
       context,
       async () => {
         const saved = await account.updateMe({
-          name: name.trim(),
-          phone: phone.trim(),
+          name: values.name.trim(),
+          phone: values.phone.trim(),
           two_factor: twoFactor,
         });
         setLoadedAccount(saved);
@@ -78,42 +73,13 @@ export function ProfileScreen() {
                 {me.email}
               </Typography>
               {me.role === 'customer' && <ProfileRewards account={me} context={context} />}
-              <FormTextField
-                label={tr('Full name')}
-                icon={PersonOutlineIcon}
-                value={name}
-                onText={(text) => {
-                  setName(text);
-                  setNameError(undefined);
-                }}
-                error={nameError}
-                autoComplete="name"
-              />
-              <FormTextField
-                label={tr('Phone')}
-                icon={PhoneOutlinedIcon}
-                value={phone}
-                onText={setPhone}
-                type="tel"
-                autoComplete="tel"
-              />
-              <FormControlLabel
-                labelPlacement="start"
-                sx={{ m: 0, justifyContent: 'space-between' }}
-                control={
-                  <Switch
-                    checked={twoFactor}
-                    onChange={(event) => setTwoFactor(event.target.checked)}
-                  />
-                }
-                label={
-                  <Box>
-                    <Typography>{tr('Two-factor sign-in')}</Typography>
-                    <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-                      {tr('Ask for a one-time code when signing in on a new device')}
-                    </Typography>
-                  </Box>
-                }
+              <NameField {...form.field('name')} />
+              <PhoneField {...form.field('phone')} />
+              <SwitchRow
+                title={tr('Two-factor sign-in')}
+                subtitle={tr('Ask for a one-time code when signing in on a new device')}
+                checked={twoFactor}
+                onChange={setTwoFactor}
               />
               <BusyButton label={tr('Save')} onPressed={saveProfile} />
             </Box>

@@ -1,21 +1,20 @@
-import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import LockResetIcon from '@mui/icons-material/LockReset';
 import MarkEmailUnreadOutlinedIcon from '@mui/icons-material/MarkEmailUnreadOutlined';
 import PinOutlinedIcon from '@mui/icons-material/PinOutlined';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { asText } from '../../api/jsonReaders';
 import { useAccountRepository } from '../../api/repositories/repositoryProviders';
 import { tr } from '../i18n/tr';
-import { PageAppBar } from '../navigation/PageAppBar';
 import { useNavigator } from '../navigation/routeContext';
 import { runWithFeedback } from '../../views/actions/runWithFeedback';
 import { useScreenContext } from '../../views/actions/screenContext';
 import { showSnack } from '../../views/actions/showSnack';
 import { BusyButton } from '../../views/loading/BusyButton';
+import { EmailField } from './AccountFields';
+import { FormPage } from './FormPage';
 import { FormTextField } from './FormTextField';
+import { PasswordField } from './PasswordField';
 import { TestCodeCard } from './TestCodeCard';
 import { validateEmail, validatePassword } from './validators';
 
@@ -69,57 +68,41 @@ export function ResetPasswordScreen() {
 
   const StepIcon = step === 0 ? MarkEmailUnreadOutlinedIcon : LockResetIcon;
   return (
-    <>
-      <PageAppBar title={tr('Reset password')} />
-      <Box
-        component="main"
-        sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth: 560, mx: 'auto' }}
-      >
-        <StepIcon aria-hidden sx={{ fontSize: 64, color: 'primary.main', alignSelf: 'center' }} />
-        <Typography sx={{ textAlign: 'center' }}>
-          {step === 0
-            ? tr('We will e-mail you a 6-digit code.')
-            : tr('Enter the code we sent and choose a new password.')}
-        </Typography>
-        {step === 0 ? (
-          <>
-            <FormTextField
-              label={tr('Email')}
-              icon={EmailOutlinedIcon}
-              value={email}
-              onText={setEmail}
-              type="email"
-              autoComplete="email"
-              input={{ inputMode: 'email', autoCapitalize: 'none' }}
-            />
-            <BusyButton label={tr('Send code')} onPressed={sendResetCode} />
-          </>
-        ) : (
-          <>
-            {testCode !== undefined && (
-              <TestCodeCard code={testCode} onUse={() => applyTestCode(testCode)} />
-            )}
-            <FormTextField
-              label={tr('6-digit code')}
-              icon={PinOutlinedIcon}
-              value={code}
-              onText={setCode}
-              inputRef={codeField}
-              autoComplete="one-time-code"
-              input={{ inputMode: 'numeric' }}
-            />
-            <FormTextField
-              label={tr('New password')}
-              icon={LockOutlinedIcon}
-              value={newPassword}
-              onText={setNewPassword}
-              type="password"
-              autoComplete="new-password"
-            />
-            <BusyButton label={tr('Change password')} onPressed={submitNewPassword} />
-          </>
-        )}
-      </Box>
-    </>
+    <FormPage title={tr('Reset password')}>
+      <StepIcon aria-hidden sx={{ fontSize: 64, color: 'primary.main', alignSelf: 'center' }} />
+      <Typography sx={{ textAlign: 'center' }}>
+        {step === 0
+          ? tr('We will e-mail you a 6-digit code.')
+          : tr('Enter the code we sent and choose a new password.')}
+      </Typography>
+      {step === 0 ? (
+        <>
+          <EmailField value={email} onText={setEmail} />
+          <BusyButton label={tr('Send code')} onPressed={sendResetCode} />
+        </>
+      ) : (
+        <>
+          {testCode !== undefined && (
+            <TestCodeCard code={testCode} onUse={() => applyTestCode(testCode)} />
+          )}
+          <FormTextField
+            label={tr('6-digit code')}
+            icon={PinOutlinedIcon}
+            value={code}
+            onText={setCode}
+            inputRef={codeField}
+            autoComplete="one-time-code"
+            input={{ inputMode: 'numeric' }}
+          />
+          <PasswordField
+            label={tr('New password')}
+            value={newPassword}
+            onText={setNewPassword}
+            autoComplete="new-password"
+          />
+          <BusyButton label={tr('Change password')} onPressed={submitNewPassword} />
+        </>
+      )}
+    </FormPage>
   );
 }

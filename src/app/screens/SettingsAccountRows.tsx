@@ -9,7 +9,6 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import { tr } from '../i18n/tr';
-import { AppCard } from '../../views/display/AppCard';
 import { useReadableColour } from '../../views/display/useReadableColour';
 
 /** Red 700: destructive actions. */
@@ -47,31 +46,29 @@ export function SettingsAccountRows(props: SettingsAccountRowsProps) {
   // Shaded only as far as the small title on the card needs to stay legible.
   const destructive = useReadableColour(destructiveRed);
   return (
-    <AppCard padding="4px">
-      <List disablePadding component="div">
-        {props.signedIn && (
-          <Row
-            icon={<LockOutlinedIcon />}
-            title={tr('Change password')}
-            onClick={props.onChangePassword}
-          />
-        )}
+    <List disablePadding component="div">
+      {props.signedIn && (
         <Row
-          icon={<TourOutlinedIcon />}
-          title={tr('Replay the guided tour')}
-          onClick={props.onReplayTour}
+          icon={<LockOutlinedIcon />}
+          title={tr('Change password')}
+          onClick={props.onChangePassword}
         />
-        <Row icon={<InfoOutlinedIcon />} title={tr('About & contact')} onClick={props.onAbout} />
-        {props.signedIn && props.customer && (
-          <Row
-            icon={<DeleteOutlineIcon />}
-            title={tr('Request account deletion')}
-            onClick={props.onRequestDeletion}
-            colour={destructive}
-            chevron={false}
-          />
-        )}
-      </List>
-    </AppCard>
+      )}
+      <Row
+        icon={<TourOutlinedIcon />}
+        title={tr('Replay the guided tour')}
+        onClick={props.onReplayTour}
+      />
+      <Row icon={<InfoOutlinedIcon />} title={tr('About & contact')} onClick={props.onAbout} />
+      {props.signedIn && props.customer && (
+        <Row
+          icon={<DeleteOutlineIcon />}
+          title={tr('Request account deletion')}
+          onClick={props.onRequestDeletion}
+          colour={destructive}
+          chevron={false}
+        />
+      )}
+    </List>
   );
 }

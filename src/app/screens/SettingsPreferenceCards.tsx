@@ -2,8 +2,6 @@ import BrightnessAutoIcon from '@mui/icons-material/BrightnessAuto';
 import DarkModeIcon from '@mui/icons-material/DarkMode';
 import LightModeIcon from '@mui/icons-material/LightMode';
 import Box from '@mui/material/Box';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Switch from '@mui/material/Switch';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useTheme } from '@mui/material/styles';
@@ -11,9 +9,9 @@ import Typography from '@mui/material/Typography';
 import { appLangInfo } from '../i18n/language';
 import { tr } from '../i18n/tr';
 import type { AppSettings, ThemeMode } from '../settings/appSettings';
-import { AppCard } from '../../views/display/AppCard';
-import { SectionHeader } from '../../views/display/SectionHeader';
 import { LanguagePill } from '../../views/brand/LanguagePill';
+import { SettingsSection } from './SettingsSection';
+import { SwitchRow } from './SwitchRow';
 
 const themeModes: readonly { mode: ThemeMode; label: string; icon: typeof LightModeIcon }[] = [
   { mode: 'system', label: 'System', icon: BrightnessAutoIcon },
@@ -36,10 +34,7 @@ export function SettingsPreferenceCards({
   const theme = useTheme();
   return (
     <>
-      <Box sx={{ px: 2, pt: 2 }}>
-        <SectionHeader title={tr('Language')} />
-      </Box>
-      <AppCard>
+      <SettingsSection title={tr('Language')}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontWeight: 700 }}>
             {appLangInfo[settings.language].displayName}
@@ -51,12 +46,9 @@ export function SettingsPreferenceCards({
             'Changing the language also switches the demo data: names, currency (Rupiah or US dollars) and brand.',
           )}
         </Typography>
-      </AppCard>
+      </SettingsSection>
 
-      <Box sx={{ px: 2, pt: 2 }}>
-        <SectionHeader title={tr('Appearance')} />
-      </Box>
-      <AppCard>
+      <SettingsSection title={tr('Appearance')}>
         <ToggleButtonGroup
           exclusive
           fullWidth
@@ -86,31 +78,16 @@ export function SettingsPreferenceCards({
             </ToggleButton>
           ))}
         </ToggleButtonGroup>
-      </AppCard>
+      </SettingsSection>
 
-      <Box sx={{ px: 2, pt: 2 }}>
-        <SectionHeader title={tr('Notifications')} />
-      </Box>
-      <AppCard>
-        <FormControlLabel
-          labelPlacement="start"
-          sx={{ m: 0, width: '100%', justifyContent: 'space-between' }}
-          control={
-            <Switch
-              checked={settings.pushEnabled}
-              onChange={(event) => onPush(event.target.checked)}
-            />
-          }
-          label={
-            <Box>
-              <Typography>{tr('Push notifications')}</Typography>
-              <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-                {tr('Not available in the demo')}
-              </Typography>
-            </Box>
-          }
+      <SettingsSection title={tr('Notifications')}>
+        <SwitchRow
+          title={tr('Push notifications')}
+          subtitle={tr('Not available in the demo')}
+          checked={settings.pushEnabled}
+          onChange={onPush}
         />
-      </AppCard>
+      </SettingsSection>
     </>
   );
 }

@@ -9,12 +9,12 @@ import { useSession, useSessionController } from '../session/sessionProvider';
 import { useSettings, useSettingsController } from '../settings/settingsProvider';
 import { runWithFeedback } from '../../views/actions/runWithFeedback';
 import { useScreenContext } from '../../views/actions/screenContext';
-import { SectionHeader } from '../../views/display/SectionHeader';
 import { showRoleTour } from '../../views/tour/showRoleTour';
 import { requestAccountDeletion } from '../settings/requestAccountDeletion';
 import { SettingsAccountCard } from './SettingsAccountCard';
 import { SettingsAccountRows } from './SettingsAccountRows';
 import { SettingsPreferenceCards } from './SettingsPreferenceCards';
+import { SettingsSection } from './SettingsSection';
 
 /**
  * Shared by every signed-in role. Builds without a session too, for the moment between a
@@ -45,17 +45,16 @@ export function SettingsScreen() {
             void runWithFeedback(context, () => controller.setPushEnabled(enabled))
           }
         />
-        <Box sx={{ px: 2, pt: 2 }}>
-          <SectionHeader title={tr('Account')} />
-        </Box>
-        <SettingsAccountRows
-          signedIn={signedIn}
-          customer={role === 'customer'}
-          onChangePassword={() => void navigator.push('/change-password')}
-          onReplayTour={() => void showRoleTour(context, role)}
-          onAbout={() => void navigator.push('/about')}
-          onRequestDeletion={() => void requestAccountDeletion(context, account)}
-        />
+        <SettingsSection title={tr('Account')} padding="4px">
+          <SettingsAccountRows
+            signedIn={signedIn}
+            customer={role === 'customer'}
+            onChangePassword={() => void navigator.push('/change-password')}
+            onReplayTour={() => void showRoleTour(context, role)}
+            onAbout={() => void navigator.push('/about')}
+            onRequestDeletion={() => void requestAccountDeletion(context, account)}
+          />
+        </SettingsSection>
         {signedIn && (
           <Box sx={{ px: 2, pt: 2 }}>
             <Button

@@ -7,6 +7,14 @@ export interface FormFields<K extends string> {
   set(field: K, text: string): void;
   /** Checks every field with its validator, shows the messages, and gives whether all passed. */
   validate(): boolean;
+  /** What a field view needs of one field: its text, its setter and its message. */
+  field(name: K): BoundField;
+}
+
+export interface BoundField {
+  readonly value: string;
+  readonly onText: (text: string) => void;
+  readonly error: string | undefined;
 }
 
 /** Checks one field; may look at the other fields (a repeated password). */
@@ -25,15 +33,21 @@ export function useFormFields<K extends string>(
 ): FormFields<K> {
   const [values, setValues] = useState(initial);
   const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
+  const set = (field: K, text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    setErrors((current) =>
+      current[field] === undefined ? current : { ...current, [field]: undefined },
+    );
+  };
   return {
     values,
     errors,
-    set(field, text) {
-      setValues((current) => ({ ...current, [field]: text }));
-      setErrors((current) =>
-        current[field] === undefined ? current : { ...current, [field]: undefined },
-      );
-    },
+    set,
+    field: (name) => ({
+      value: values[name],
+      onText: (text) => set(name, text),
+      error: errors[name],
+    }),
     validate() {
       const found: Partial<Record<K, string>> = {};
       for (const field of Object.keys(validators) as K[]) {

@@ -1,5 +1,11 @@
 import { fixtureShipment, fixtureStore } from './fixtureStore';
-import { changeShipmentStatus, isSlaBreached, slaDueTime } from './statusRule';
+import {
+  changeShipmentStatus,
+  isSlaBreached,
+  isTerminalStatus,
+  slaDueTime,
+  statusMoves,
+} from './statusRule';
 import type { ShipmentStatus } from './tables';
 
 describe('statusMoves through changeShipmentStatus', () => {
@@ -55,6 +61,14 @@ describe('statusMoves through changeShipmentStatus', () => {
         '',
       );
     expect(indonesian).toThrow('CV250301123456: tidak bisa dari created ke delivered');
+  });
+});
+
+describe('isTerminalStatus', () => {
+  it('holds for the statuses with no move out and for no other text', () => {
+    const terminal = Object.keys(statusMoves).filter((status) => isTerminalStatus(status));
+    expect(terminal).toEqual(['delivered', 'returned', 'cancelled', 'lost']);
+    expect(['constructor', 'toString', '', 'DELIVERED'].some(isTerminalStatus)).toBe(false);
   });
 });
 

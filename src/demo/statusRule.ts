@@ -21,12 +21,33 @@ export const statusMoves: Readonly<Record<ShipmentStatus, readonly ShipmentStatu
   lost: [],
 };
 
+/** The moves out of a status; null for a text that names no status. */
+function movesFrom(status: string): readonly string[] | null {
+  // Stored rows are plain data: never let a key such as "constructor" count as a status.
+  return Object.hasOwn(statusMoves, status) ? statusMoves[status as ShipmentStatus] : null;
+}
+
 /** Staying put is always allowed; otherwise the move must be in `statusMoves`. */
 export function isStatusMoveAllowed(from: string, to: string): boolean {
-  if (from === to) return true;
-  // Stored rows are plain data: never let a key such as "constructor" count as a status.
-  if (!Object.hasOwn(statusMoves, from)) return false;
-  return (statusMoves[from as ShipmentStatus] as readonly string[]).includes(to);
+  return from === to || (movesFrom(from)?.includes(to) ?? false);
+}
+
+/** The statuses a shipment never leaves: delivered, returned, cancelled and lost. */
+export function isTerminalStatus(status: string): boolean {
+  return movesFrom(status)?.length === 0;
+}
+
+/** The 409 that refuses moving the shipment to `to`; null when `statusMoves` allows it. */
+export function statusMoveRefusal(
+  store: DemoStore,
+  shipment: ShipmentRow,
+  to: ShipmentStatus,
+): DemoError | null {
+  const from = shipment.status;
+  if (isStatusMoveAllowed(from, to)) return null;
+  const words = languageText(store, 'cannot go from', 'tidak bisa dari');
+  const toWord = languageText(store, 'to', 'ke');
+  return new DemoError(409, `${shipment.awb}: ${words} ${from} ${toWord} ${to}`);
 }
 
 export interface StatusChangeOptions {
@@ -49,12 +70,8 @@ export function changeShipmentStatus(
   note: string,
   options: StatusChangeOptions = {},
 ): void {
-  const from = shipment.status;
-  if (!isStatusMoveAllowed(from, status)) {
-    const words = languageText(store, 'cannot go from', 'tidak bisa dari');
-    const to = languageText(store, 'to', 'ke');
-    throw new DemoError(409, `${shipment.awb}: ${words} ${from} ${to} ${status}`);
-  }
+  const refusal = statusMoveRefusal(store, shipment, status);
+  if (refusal !== null) throw refusal;
   const hub = options.hub ?? null;
   const at = store.isoUtc(options.at ?? store.now());
   shipment.status = status;

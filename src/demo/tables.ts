@@ -56,7 +56,8 @@ export type HubRow = {
   id: number;
   code: string;
   name: string;
-  zone_id: number;
+  /** Null for a hub made without a zone. */
+  zone_id: number | null;
   city: string;
   capacity: number;
 };
@@ -303,7 +304,8 @@ export type ReviewRow = {
   id: number;
   shipment_id: number;
   customer_id: number;
-  courier_id: number;
+  /** Null when no courier's delivery task is done for the shipment. */
+  courier_id: number | null;
   /** 1 to 5. */
   rating: number;
   comment: string;

@@ -1,6 +1,6 @@
+import { requireNotNegative } from '../bodyChecks';
 import { DemoError } from '../demoError';
 import type { JsonMap } from '../json';
-import { invalidValue } from '../languageText';
 import { quoteShipment, type Quote } from '../pricing';
 import { DemoRequest } from '../request';
 import type { DemoStore } from '../store';
@@ -61,13 +61,7 @@ export function readQuoteRequest(store: DemoStore, body: JsonMap): QuoteRequest 
   };
   // A negative weight has its own message in the pricing.
   const { lengthCm, widthCm, heightCm, declaredValue, codAmount } = quote;
-  if ([lengthCm, widthCm, heightCm, declaredValue, codAmount].some((value) => value < 0)) {
-    throw invalidValue(
-      store,
-      'Amounts and sizes cannot be negative',
-      'Jumlah dan ukuran tidak boleh negatif',
-    );
-  }
+  requireNotNegative(req, lengthCm, widthCm, heightCm, declaredValue, codAmount);
   return quote;
 }
 

@@ -1,4 +1,4 @@
-import { DemoServer, type DemoRoute } from '../server';
+import type { DemoRoute, DemoServer } from '../server';
 import type { DemoStore } from '../store';
 import { emptyFigures, type FaultKind, type FuzzFigures } from './fuzzFigures';
 import type { FuzzPlan } from './fuzzPlans';
@@ -17,9 +17,8 @@ import {
   fillPattern,
   roleAccounts,
   routeName,
-  securityNow,
   send,
-  type Market,
+  startServer,
   type Outcome,
   type Request,
 } from './securityFixture';
@@ -96,10 +95,9 @@ export class FuzzHarness {
   }
 
   private reset(): void {
-    const market: Market = this.servers % 2 === 0 ? 'en' : 'id';
+    const market = this.servers % 2 === 0 ? 'en' : 'id';
     this.servers += 1;
-    this.server = new DemoServer({ now: () => new Date(securityNow), latencyMs: 0 });
-    this.server.switchMarket(market);
+    this.server = startServer(market);
     this.store = this.server.storeForLanguage();
     this.passwordWrites = watchPasswordWrites(this.store);
     this.schema = learnSchema(this.store, kindsWrittenAtRunTime);

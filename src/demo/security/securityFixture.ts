@@ -1,18 +1,11 @@
-import { DemoError, DemoServer, type DemoRoute } from '../server';
+import { newServer, type RouteRequest } from '../auth/testClient';
+import { DemoError, type DemoRoute, type DemoServer } from '../server';
 import type { DemoStore } from '../store';
 import type { UserRole } from '../tables';
 import { makeToken } from '../tokens';
 
-/** The fixed clock of the security tests. */
-export const securityNow = new Date('2025-03-01T09:30:00.000Z');
-
-export type Market = 'en' | 'id';
-
-export function startServer(market: Market = 'en'): DemoServer {
-  const server = new DemoServer({ now: () => new Date(securityNow), latencyMs: 0 });
-  server.switchMarket(market);
-  return server;
-}
+/** The security tests run on the route tests' fixed clock. */
+export const startServer = newServer;
 
 /** The seeded account of each role: id and username. */
 export const roleAccounts: Readonly<Record<UserRole, { id: number; username: string }>> = {
@@ -36,13 +29,7 @@ export type Outcome =
   | { kind: 'refusal'; status: number; detail: unknown }
   | { kind: 'crash'; error: unknown };
 
-export interface Request {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: unknown;
-  authorization?: string | null;
-}
+export type Request = RouteRequest;
 
 export function send(server: DemoServer, request: Request): Outcome {
   const { method, path, query = {}, body, authorization = null } = request;

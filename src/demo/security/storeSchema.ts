@@ -1,3 +1,4 @@
+import { businessProfileKeys } from '../seed/businessProfile';
 import type { DemoStore } from '../store';
 
 /** The JSON kinds a value path holds: "users[].name" -> {"string"}. */
@@ -28,33 +29,10 @@ const tables = [
 /** Maps whose keys are data rather than names: only their values' kinds count. */
 const dictionaries = new Set(['businessProfile.opening_hours', 'businessProfile.socials']);
 
-const profileKeys = [
-  'name',
-  'tagline',
-  'logo_url',
-  'primary_color',
-  'accent_color',
-  'phone',
-  'whatsapp',
-  'email',
-  'street',
-  'city',
-  'region',
-  'postal_code',
-  'country',
-  'maps_url',
-  'opening_hours',
-  'socials',
-  'currency',
-  'tax_number',
-  'receipt_footer',
-  'terms',
-];
-
 /** Kinds that rows written at run time may hold although no seeded row does. */
 export const kindsWrittenAtRunTime: Record<string, string[]> = {
   // A profile update stores a key sent as null as null.
-  ...Object.fromEntries(profileKeys.map((key) => [`businessProfile.${key}`, ['null']])),
+  ...Object.fromEntries(businessProfileKeys.map((key) => [`businessProfile.${key}`, ['null']])),
   'hubs[].zone_id': ['null'],
   'reviews[].courier_id': ['null'],
   'manifests[].received_at': ['string'],

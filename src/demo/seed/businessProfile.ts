@@ -1,6 +1,30 @@
 import type { JsonMap } from '../json';
 import type { MarketProfile } from '../markets';
 
+/** The keys of the business profile, in their stored and answer order. */
+export const businessProfileKeys = [
+  'name',
+  'tagline',
+  'logo_url',
+  'primary_color',
+  'accent_color',
+  'phone',
+  'whatsapp',
+  'email',
+  'street',
+  'city',
+  'region',
+  'postal_code',
+  'country',
+  'maps_url',
+  'opening_hours',
+  'socials',
+  'currency',
+  'tax_number',
+  'receipt_footer',
+  'terms',
+] as const;
+
 const weekdayHours = '08:00-20:00';
 
 /** The business profile a market starts with, keys in their answer order. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { englishProfile, indonesianProfile } from '../markets';
 import { DemoStore } from '../store';
+import { businessProfileKeys } from './businessProfile';
 
 const clock = () => new Date('2025-03-01T09:30:00.000Z');
 const stores = {
@@ -152,28 +153,7 @@ describe('customer data, pages and business profile', () => {
   ] as const)('writes the %s business profile in its key order', (market, email) => {
     const store = stores[market];
     const profile = store.businessProfile;
-    expect(Object.keys(profile)).toEqual([
-      'name',
-      'tagline',
-      'logo_url',
-      'primary_color',
-      'accent_color',
-      'phone',
-      'whatsapp',
-      'email',
-      'street',
-      'city',
-      'region',
-      'postal_code',
-      'country',
-      'maps_url',
-      'opening_hours',
-      'socials',
-      'currency',
-      'tax_number',
-      'receipt_footer',
-      'terms',
-    ]);
+    expect(Object.keys(profile)).toEqual(businessProfileKeys);
     expect(profile).toMatchObject({
       name: store.profile.brandName,
       email: `${email}`,

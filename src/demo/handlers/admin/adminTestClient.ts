@@ -1,8 +1,16 @@
-import { fixedNow, newServer, signIn, type Answer, type Market } from '../../auth/testClient';
-import { DemoError, type DemoServer } from '../../server';
+import {
+  exchange,
+  fixedNow,
+  newServer,
+  signIn,
+  type Answer,
+  type Market,
+} from '../../auth/testClient';
+import type { DemoServer } from '../../server';
 import type { DemoStore } from '../../store';
 
 export { fixedNow };
+export { storeImage as storeSnapshot } from '../../security/storeImage';
 
 export type Staff = 'admin' | 'manager' | 'support';
 
@@ -29,26 +37,9 @@ export function adminClient(market: Market = 'en'): AdminClient {
   return {
     server,
     store: server.storeForLanguage(),
-    call(user, method, path, { body, query = {} } = {}) {
-      try {
-        const result = server.dispatch(method, path, query, body, `Bearer ${tokens[user]}`);
-        const json = typeof result === 'string' ? result : JSON.parse(JSON.stringify(result));
-        return { status: 200, body: json };
-      } catch (error) {
-        if (!(error instanceof DemoError)) throw error;
-        return { status: error.status, body: { detail: error.message } };
-      }
-    },
+    call: (user, method, path, { body, query = {} } = {}) =>
+      exchange(server, { method, path, query, body, authorization: `Bearer ${tokens[user]}` }),
   };
-}
-
-/** Everything a request could change, for checking that a refusal changed nothing. */
-export function storeSnapshot(store: DemoStore): string {
-  // The market profile is constant, and passwords are only hashes.
-  return JSON.stringify(
-    { store, lastId: store.lastId, businessProfile: store.businessProfile },
-    (key, value: unknown) => (key === 'profile' || key === 'passwords' ? undefined : value),
-  );
 }
 
 /** Replaces a table's rows in place, so that handlers see a small known fixture. */

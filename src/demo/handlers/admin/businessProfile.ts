@@ -2,31 +2,7 @@ import { DemoError } from '../../demoError';
 import { isJsonMap, type JsonMap } from '../../json';
 import { businessProfileHandler } from '../../public/marketInfo';
 import type { DemoRequest } from '../../request';
-import { seedBusinessProfileFor } from '../../seed/businessProfile';
-
-/** The keys an update may set, in their stored order. */
-const profileKeys = [
-  'name',
-  'tagline',
-  'logo_url',
-  'primary_color',
-  'accent_color',
-  'phone',
-  'whatsapp',
-  'email',
-  'street',
-  'city',
-  'region',
-  'postal_code',
-  'country',
-  'maps_url',
-  'opening_hours',
-  'socials',
-  'currency',
-  'tax_number',
-  'receipt_footer',
-  'terms',
-] as const;
+import { businessProfileKeys, seedBusinessProfileFor } from '../../seed/businessProfile';
 
 /** Both back-office answers are the public profile answer, chat link and time included. */
 const profileWithWhatsappUrl = businessProfileHandler;
@@ -61,7 +37,7 @@ function storedValue(req: DemoRequest, key: string, value: unknown): JsonMap[str
 export function adminProfileUpdateHandler(req: DemoRequest): JsonMap {
   const { store } = req;
   const body = req.readBodyMap();
-  const changes: [string, JsonMap[string]][] = profileKeys
+  const changes: [string, JsonMap[string]][] = businessProfileKeys
     .filter((key) => Object.hasOwn(body, key))
     .map((key) => [key, storedValue(req, key, body[key])]);
   if (req.readBodyText('name').trim() === '') {
@@ -97,7 +73,7 @@ const keptOnRestore: readonly string[] = [
 export function adminProfileRestoreHandler(req: DemoRequest): JsonMap {
   const { store } = req;
   const defaults = seedBusinessProfileFor(store.profile);
-  for (const key of profileKeys) {
+  for (const key of businessProfileKeys) {
     if (!keptOnRestore.includes(key)) store.businessProfile[key] = defaults[key] ?? null;
   }
   // Restoring clears the logo link and the postal code.

@@ -1,8 +1,8 @@
+import { requireNotNegative } from '../../bodyChecks';
 import { DemoError } from '../../demoError';
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
 import { claimRow } from '../../rows';
-import { requireNotNegative } from '../customer/bodyValues';
 import { requirePathRow } from './answerRows';
 import { filterByStatus } from './listFilters';
 

@@ -1,8 +1,8 @@
+import { requireNotNegative } from '../../bodyChecks';
 import { DemoError } from '../../demoError';
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
 import type { CouponRow } from '../../tables';
-import { requireNotNegative } from '../customer/bodyValues';
 import { pickKeys } from './answerRows';
 
 const couponKeys = [

@@ -1,10 +1,9 @@
 import { isoUtc, parseIsoDate } from '../../isoTime';
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
-import { isSlaBreached } from '../../statusRule';
+import { isSlaBreached, isTerminalStatus } from '../../statusRule';
 import type { DemoStore } from '../../store';
 import type { ShipmentRow } from '../../tables';
-import { isTerminalStatus } from '../customer/terminalStatuses';
 import { percentRate } from './rates';
 
 const dayMs = 24 * 60 * 60 * 1000;

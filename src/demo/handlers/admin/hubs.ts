@@ -1,13 +1,10 @@
+import { requireNotNegative } from '../../bodyChecks';
 import { DemoError } from '../../demoError';
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
 import type { HubRow } from '../../tables';
-import { requireNotNegative } from '../customer/bodyValues';
 import { pickKeys } from './answerRows';
 import { codeAndNameRequired } from './zones';
-
-/** A hub made here may name no zone. */
-type NewHubRow = Omit<HubRow, 'zone_id'> & { zone_id: number | null };
 
 const hubKeys = ['id', 'code', 'name', 'zone_id', 'city', 'capacity'] as const;
 
@@ -30,8 +27,7 @@ export function adminHubCreateHandler(req: DemoRequest): JsonMap {
   if (store.hubs.some((hub) => hub.code === code)) {
     throw new DemoError(409, req.pickLanguageText('Hub code exists', 'Kode hub sudah ada'));
   }
-  const hub: NewHubRow = { id: store.nextId(), code, name, zone_id: zoneId, city, capacity };
-  // The table's rows name a zone; readers of zone_id already cope with none.
-  store.hubs.push(hub as HubRow);
+  const hub: HubRow = { id: store.nextId(), code, name, zone_id: zoneId, city, capacity };
+  store.hubs.push(hub);
   return { id: hub.id, code: hub.code };
 }

@@ -1,8 +1,7 @@
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
 import { shipmentRow } from '../../rows';
-import { isSlaBreached } from '../../statusRule';
-import { isTerminalStatus } from '../customer/terminalStatuses';
+import { isSlaBreached, isTerminalStatus } from '../../statusRule';
 import { pickKeys } from './answerRows';
 import { percentRate, roundTo } from './rates';
 

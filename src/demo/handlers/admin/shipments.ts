@@ -2,9 +2,8 @@ import { DemoError } from '../../demoError';
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
 import { shipmentRow } from '../../rows';
-import { changeShipmentStatus, isSlaBreached } from '../../statusRule';
+import { changeShipmentStatus, isSlaBreached, isTerminalStatus } from '../../statusRule';
 import type { ShipmentRow, ShipmentStatus } from '../../tables';
-import { isTerminalStatus } from '../customer/terminalStatuses';
 import { queryWholeNumber } from './listFilters';
 
 function requireShipment(req: DemoRequest): ShipmentRow {

@@ -1,8 +1,8 @@
+import { requireNotNegative } from '../../bodyChecks';
 import { DemoError } from '../../demoError';
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
 import type { ServiceCode, TariffRow } from '../../tables';
-import { requireNotNegative } from '../customer/bodyValues';
 import { pickKeys, requirePathRow } from './answerRows';
 
 const tariffKeys = [

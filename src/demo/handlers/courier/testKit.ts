@@ -1,56 +1,29 @@
+/** Support for the courier and hub route tests, on the route tests' clock and client. */
+import { exchange, newServer, signIn, type Answer, type Market } from '../../auth/testClient';
 import { fixtureShipment } from '../../fixtureStore';
-import { DemoError, DemoServer } from '../../server';
-import { demoSettings } from '../../settings';
+import type { DemoServer } from '../../server';
 import type { DemoStore } from '../../store';
 import type { CourierTaskRow, PickupRow, ShipmentRow, UserRow } from '../../tables';
 
-/** Support for the courier and hub route tests: a fixed clock, answers as the client sees them. */
-export const testNow = new Date('2025-03-01T09:30:00.000Z');
-
-export interface Reply {
-  status: number;
-  // Answers are read loosely, as JSON.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  body: any;
-}
+export { storeImage as storeSnapshot } from '../../security/storeImage';
 
 export interface Session {
-  get(path: string, query?: Record<string, string>): Reply;
-  post(path: string, body?: unknown, query?: Record<string, string>): Reply;
+  get(path: string, query?: Record<string, string>): Answer;
+  post(path: string, body?: unknown, query?: Record<string, string>): Answer;
 }
 
-export function startDemo(market: 'en' | 'id' = 'en'): { server: DemoServer; store: DemoStore } {
-  const server = new DemoServer({ now: () => new Date(testNow), latencyMs: 0 });
-  server.switchMarket(market);
+export function startDemo(market: Market = 'en'): { server: DemoServer; store: DemoStore } {
+  const server = newServer(market);
   return { server, store: server.storeForLanguage() };
-}
-
-function send(
-  server: DemoServer,
-  token: string | null,
-  method: string,
-  path: string,
-  query: Record<string, string>,
-  body: unknown,
-): Reply {
-  try {
-    const result = server.dispatch(method, path, query, body, token && `Bearer ${token}`);
-    return { status: 200, body: JSON.parse(JSON.stringify(result)) };
-  } catch (error) {
-    if (!(error instanceof DemoError)) throw error;
-    return { status: error.status, body: { detail: error.message } };
-  }
 }
 
 /** Signs in with the demo password of `username` (or the given one). */
 export function signInAs(server: DemoServer, username: string, password?: string): Session {
-  const secret = password ?? demoSettings.passwords[username] ?? '';
-  const login = send(server, null, 'POST', '/auth/login', {}, { username, password: secret });
-  if (login.status !== 200) throw new Error(`sign-in of ${username} failed: ${login.status}`);
-  const token = login.body.access_token as string;
+  const authorization = `Bearer ${signIn(server, username, password)}`;
   return {
-    get: (path, query = {}) => send(server, token, 'GET', path, query, undefined),
-    post: (path, body, query = {}) => send(server, token, 'POST', path, query, body),
+    get: (path, query = {}) => exchange(server, { method: 'GET', path, query, authorization }),
+    post: (path, body, query = {}) =>
+      exchange(server, { method: 'POST', path, query, body, authorization }),
   };
 }
 
@@ -68,11 +41,6 @@ export function addHubOperator(store: DemoStore, id: number, hubId: number | nul
   store.users.push(user);
   store.setPassword(id, 'hub-pass-1');
   return user;
-}
-
-/** Everything a request could write, to show that a refusal wrote nothing. */
-export function storeSnapshot(store: DemoStore): string {
-  return JSON.stringify(store);
 }
 
 /** A parcel of zone 1 (Austin) for zone 2 (Dallas), unique in the store. */

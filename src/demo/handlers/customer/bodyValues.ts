@@ -1,4 +1,3 @@
-import { DemoError } from '../../demoError';
 import { isJsonMap } from '../../json';
 import { DemoRequest } from '../../request';
 
@@ -17,19 +16,6 @@ export function nestedBody(req: DemoRequest, key: string): DemoRequest | null {
 export function readZoneId(req: DemoRequest): number | null {
   const value = req.readBodyMap().zone_id;
   return value === undefined || value === null ? null : req.readBodyNumber('zone_id');
-}
-
-/** Money, sizes and counts below zero are refused, worded as the public quote does; zero keeps its meaning. */
-export function requireNotNegative(req: DemoRequest, ...values: number[]): void {
-  if (values.some((value) => value < 0)) {
-    throw new DemoError(
-      422,
-      req.pickLanguageText(
-        'Amounts and sizes cannot be negative',
-        'Jumlah dan ukuran tidak boleh negatif',
-      ),
-    );
-  }
 }
 
 /** The UTC calendar day of now plus `days` whole days, as "yyyy-MM-dd". */

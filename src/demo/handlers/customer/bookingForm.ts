@@ -1,8 +1,9 @@
+import { requireNotNegative } from '../../bodyChecks';
 import { DemoError } from '../../demoError';
 import { DemoRequest } from '../../request';
 import type { ZoneRow } from '../../tables';
 import { zoneForCity } from '../../zoneForCity';
-import { nestedBody, readZoneId, requireNotNegative, utcDayText } from './bodyValues';
+import { nestedBody, readZoneId, utcDayText } from './bodyValues';
 
 export interface BookingParty {
   name: string;

@@ -1,9 +1,9 @@
+import { requireNotNegative } from '../../bodyChecks';
 import { DemoError } from '../../demoError';
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
 import { claimRow } from '../../rows';
 import type { ClaimRow } from '../../tables';
-import { requireNotNegative } from './bodyValues';
 import { requireOwnShipment } from './ownShipment';
 
 const claimKinds: readonly string[] = ['lost', 'damaged', 'delay'];

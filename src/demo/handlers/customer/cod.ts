@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
-import { isTerminalStatus } from './terminalStatuses';
+import { isTerminalStatus } from '../../statusRule';
 
 /** The customer's COD money: payouts by status, and cash still to be collected. */
 export function customerCodHandler(req: DemoRequest): JsonMap {

@@ -1,7 +1,8 @@
+import { requireNotNegative } from '../../bodyChecks';
 import { couponDiscount } from '../../coupons';
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
-import { requireNotNegative, utcDayText } from './bodyValues';
+import { utcDayText } from './bodyValues';
 
 /** The discount a code would give on a freight; no use is counted. */
 export function customerCouponValidateHandler(req: DemoRequest): JsonMap {

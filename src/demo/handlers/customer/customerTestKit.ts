@@ -1,17 +1,12 @@
 /** Shared set-up of the customer and payment tests: a fresh server, sign-in and plain answers. */
-import { DemoError, DemoServer } from '../../server';
-import { demoSettings } from '../../settings';
+import { demoPassword, exchange, newServer, type Answer } from '../../auth/testClient';
+import type { DemoServer } from '../../server';
 import type { DemoStore } from '../../store';
 import type { CourierTaskRow } from '../../tables';
 
-export const fixedNow = new Date('2025-03-14T10:00:00.000Z');
+export { storeImage as storeSnapshot } from '../../security/storeImage';
 
-export interface Answer {
-  status: number;
-  // Tests read answers loosely, as the app does.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  body: any;
-}
+export const fixedNow = new Date('2025-03-14T10:00:00.000Z');
 
 export interface DemoSession {
   server: DemoServer;
@@ -29,15 +24,8 @@ function session(server: DemoServer, authorization: string | null, userId = 0): 
     server,
     store: server.storeForLanguage(),
     userId,
-    call(method, path, body, query = {}) {
-      try {
-        return { status: 200, body: server.dispatch(method, path, query, body, authorization) };
-      } catch (error) {
-        if (error instanceof DemoError)
-          return { status: error.status, body: { detail: error.message } };
-        throw error;
-      }
-    },
+    call: (method, path, body, query = {}) =>
+      exchange(server, { method, path, query, body, authorization }),
     as: (other, otherId) => session(server, other, otherId),
   };
 }
@@ -49,14 +37,12 @@ function signedIn(demo: DemoSession, answer: Answer): DemoSession {
 
 /** A new server in the given market, signed in as a seeded account with its demo password. */
 export function startDemo(language: 'en' | 'id' = 'en', username = 'customer'): DemoSession {
-  const server = new DemoServer({ now: () => new Date(fixedNow), latencyMs: 0 });
-  server.switchMarket(language);
-  return signInAs(session(server, null), username);
+  return signInAs(session(newServer(language, fixedNow), null), username);
 }
 
 /** Signs in on the same server as another seeded account. */
 export function signInAs(demo: DemoSession, username: string): DemoSession {
-  const password = demoSettings.passwords[username];
+  const password = demoPassword(username);
   return signedIn(demo, demo.as(null).call('POST', '/auth/login', { username, password }));
 }
 
@@ -66,35 +52,6 @@ export function registerCustomer(demo: DemoSession, email = 'second@example.com'
     .as(null)
     .call('POST', '/auth/register', { email, name: 'Second Customer', password: 'secret123' });
   return signedIn(demo, answer);
-}
-
-/** Every table and the id counter, for proving that a refused request changed nothing. */
-export function storeSnapshot(store: DemoStore): string {
-  const { lastId, users, zones, hubs, tariffs, addresses, coupons, banners, shipments } = store;
-  const { pickups, courierTasks, claims, tickets, notifications, payments, manifests } = store;
-  const { codHandovers, codPayouts, reviews, auditLog } = store;
-  return JSON.stringify({
-    lastId,
-    users,
-    zones,
-    hubs,
-    tariffs,
-    addresses,
-    coupons,
-    banners,
-    shipments,
-    pickups,
-    courierTasks,
-    claims,
-    tickets,
-    notifications,
-    payments,
-    manifests,
-    codHandovers,
-    codPayouts,
-    reviews,
-    auditLog,
-  });
 }
 
 /** A valid English-market booking from Austin to Dallas; parts can be replaced. */

@@ -1,9 +1,10 @@
+import { requireNotNegative } from '../../bodyChecks';
 import { DemoError } from '../../demoError';
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
 import type { PickupRow } from '../../tables';
 import { zoneForCity } from '../../zoneForCity';
-import { readZoneId, requireNotNegative, utcDayText } from './bodyValues';
+import { readZoneId, utcDayText } from './bodyValues';
 
 const pickupKeys = [
   'id',

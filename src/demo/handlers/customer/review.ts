@@ -35,7 +35,7 @@ export function customerReviewHandler(req: DemoRequest): JsonMap {
       task.shipment_id === shipment.id && task.kind === 'delivery' && task.status === 'done',
   );
   // A shipment delivered without a done delivery task is rated with no courier.
-  const review: Omit<ReviewRow, 'courier_id'> & { courier_id: number | null } = {
+  const review: ReviewRow = {
     id: store.nextId(),
     shipment_id: shipment.id,
     customer_id: req.currentUserId(),
@@ -45,7 +45,7 @@ export function customerReviewHandler(req: DemoRequest): JsonMap {
     visible: true,
     created_at: store.nowText(),
   };
-  store.reviews.unshift(review as ReviewRow);
+  store.reviews.unshift(review);
   const user = req.user;
   if (user !== null) user.points += reviewPoints;
   return { ok: true, points: user?.points ?? 0 };

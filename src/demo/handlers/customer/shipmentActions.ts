@@ -1,10 +1,9 @@
 import { DemoError } from '../../demoError';
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
-import { changeShipmentStatus } from '../../statusRule';
+import { changeShipmentStatus, isTerminalStatus } from '../../statusRule';
 import { createPayment } from './createPayment';
 import { requireOwnShipment } from './ownShipment';
-import { isTerminalStatus } from './terminalStatuses';
 
 /** Cancels an own shipment before pickup; money already paid for it is refunded. */
 export function customerShipmentCancelHandler(req: DemoRequest): JsonMap {

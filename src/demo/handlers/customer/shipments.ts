@@ -1,9 +1,9 @@
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
 import { shipmentRow } from '../../rows';
+import { isTerminalStatus } from '../../statusRule';
 import type { ShipmentRow } from '../../tables';
 import { requireOwnShipment } from './ownShipment';
-import { isTerminalStatus } from './terminalStatuses';
 
 function matchesStatus(shipment: ShipmentRow, status: string): boolean {
   if (status === '') return true;

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
-import { isTerminalStatus } from './terminalStatuses';
+import { isTerminalStatus } from '../../statusRule';
 
 /** The home screen's totals; "spent" leaves cancelled shipments out. */
 export function customerSummaryHandler(req: DemoRequest): JsonMap {

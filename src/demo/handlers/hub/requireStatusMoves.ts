@@ -1,4 +1,4 @@
-import { changeShipmentStatus, isStatusMoveAllowed } from '../../statusRule';
+import { statusMoveRefusal } from '../../statusRule';
 import type { DemoStore } from '../../store';
 import type { ShipmentRow, ShipmentStatus } from '../../tables';
 
@@ -11,7 +11,8 @@ export function requireStatusMoves(
   shipments: readonly ShipmentRow[],
   status: ShipmentStatus,
 ): void {
-  const refused = shipments.find((shipment) => !isStatusMoveAllowed(shipment.status, status));
-  // A refused move throws before it writes anything, so this only words the refusal.
-  if (refused !== undefined) changeShipmentStatus(store, refused, status, '', '');
+  for (const shipment of shipments) {
+    const refusal = statusMoveRefusal(store, shipment, status);
+    if (refusal !== null) throw refusal;
+  }
 }

@@ -26,6 +26,20 @@ describe('the app at phone size', () => {
     await expectNoSeriousAxeViolations(page);
   });
 
+  it('keeps the login brand band in place while the form scrolls on a short screen', async () => {
+    const page = await openPhone(browser);
+    await page.getByRole('button', { name: 'Lewati' }).click();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).waitFor();
+    await page.setViewportSize({ width: 390, height: 560 });
+    const lastButton = page.locator('main button').last();
+    await lastButton.scrollIntoViewIfNeeded();
+    const band = await page.locator('header').boundingBox();
+    const button = await lastButton.boundingBox();
+    expect(band?.y).toBe(0);
+    expect((button?.y ?? 0) + (button?.height ?? 0)).toBeLessThanOrEqual(560);
+    await page.context().close();
+  });
+
   it('offers a web manifest that installs as a portrait app', async () => {
     const page = await openPhone(browser);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');

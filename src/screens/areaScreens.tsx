@@ -43,15 +43,16 @@ export type AreaScreenName =
   | 'ZonesHubsScreen'
   | 'BusinessProfileScreen';
 
-const pageTitles: Readonly<Record<string, string>> = {
-  faq: 'FAQ',
-  terms: 'Terms & conditions',
-  privacy: 'Privacy policy',
-  about: 'About us',
-};
+// A map, so that a key from the address such as "constructor" is no object property.
+const pageTitles: ReadonlyMap<string, string> = new Map([
+  ['faq', 'FAQ'],
+  ['terms', 'Terms & conditions'],
+  ['privacy', 'Privacy policy'],
+  ['about', 'About us'],
+]);
 
 function pageTitle(pageKey: string): string {
-  const title = pageTitles[pageKey];
+  const title = pageTitles.get(pageKey);
   return title === undefined ? pageKey : tr(title);
 }
 

@@ -20,6 +20,7 @@ export function LoginHeader() {
     <Box
       component="header"
       sx={{
+        flexShrink: 0,
         px: 3,
         pb: 3,
         pt: 'calc(env(safe-area-inset-top) + 12px)',

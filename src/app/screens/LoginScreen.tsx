@@ -29,67 +29,70 @@ export function LoginScreen() {
     signIn(presetUsername ?? username, presetPassword ?? password);
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <LoginHeader />
-      <Box
-        component="main"
-        sx={{
-          width: '100%',
-          maxWidth: 440,
-          mx: 'auto',
-          px: 3,
-          py: 3,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-        }}
-      >
-        <FormTextField
-          label={tr('Email or username')}
-          icon={PersonOutlineIcon}
-          value={username}
-          onText={setUsername}
-          autoComplete="username"
-          input={{ enterKeyHint: 'next', autoCapitalize: 'none' }}
-          onEnter={() => passwordField.current?.focus()}
-        />
-        <PasswordField
-          revealable
-          label={tr('Password')}
-          value={password}
-          onText={setPassword}
-          inputRef={passwordField}
-          autoComplete="current-password"
-          input={{ enterKeyHint: 'go' }}
-          onEnter={() => void submitLogin()}
-        />
-        <BusyButton label={tr('Sign in')} onPressed={() => submitLogin()} />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Button onClick={() => void navigator.push('/forgot')}>{tr('Forgot password?')}</Button>
-          <Button onClick={() => void navigator.push('/register')}>{tr('Create account')}</Button>
-        </Box>
-        <DemoAccountChips onPick={(name, secret) => void submitLogin(name, secret)} />
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <Button
-            variant="outlined"
-            sx={{ flex: 1 }}
-            startIcon={<TravelExploreIcon />}
-            onClick={() => void navigator.push('/track')}
-          >
-            {tr('Track a parcel')}
+      {/* Only the form scrolls; the brand band stays in place. */}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box
+          component="main"
+          sx={{
+            width: '100%',
+            maxWidth: 440,
+            mx: 'auto',
+            px: 3,
+            py: 3,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 2,
+          }}
+        >
+          <FormTextField
+            label={tr('Email or username')}
+            icon={PersonOutlineIcon}
+            value={username}
+            onText={setUsername}
+            autoComplete="username"
+            input={{ enterKeyHint: 'next', autoCapitalize: 'none' }}
+            onEnter={() => passwordField.current?.focus()}
+          />
+          <PasswordField
+            revealable
+            label={tr('Password')}
+            value={password}
+            onText={setPassword}
+            inputRef={passwordField}
+            autoComplete="current-password"
+            input={{ enterKeyHint: 'go' }}
+            onEnter={() => void submitLogin()}
+          />
+          <BusyButton label={tr('Sign in')} onPressed={() => submitLogin()} />
+          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+            <Button onClick={() => void navigator.push('/forgot')}>{tr('Forgot password?')}</Button>
+            <Button onClick={() => void navigator.push('/register')}>{tr('Create account')}</Button>
+          </Box>
+          <DemoAccountChips onPick={(name, secret) => void submitLogin(name, secret)} />
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            <Button
+              variant="outlined"
+              sx={{ flex: 1 }}
+              startIcon={<TravelExploreIcon />}
+              onClick={() => void navigator.push('/track')}
+            >
+              {tr('Track a parcel')}
+            </Button>
+            <Button
+              variant="outlined"
+              sx={{ flex: 1 }}
+              startIcon={<CalculateOutlinedIcon />}
+              onClick={() => void navigator.push('/price-check')}
+            >
+              {tr('Check price')}
+            </Button>
+          </Box>
+          <Button startIcon={<InfoOutlinedIcon />} onClick={() => void navigator.push('/about')}>
+            {tr('About & contact')}
           </Button>
-          <Button
-            variant="outlined"
-            sx={{ flex: 1 }}
-            startIcon={<CalculateOutlinedIcon />}
-            onClick={() => void navigator.push('/price-check')}
-          >
-            {tr('Check price')}
-          </Button>
         </Box>
-        <Button startIcon={<InfoOutlinedIcon />} onClick={() => void navigator.push('/about')}>
-          {tr('About & contact')}
-        </Button>
       </Box>
     </Box>
   );

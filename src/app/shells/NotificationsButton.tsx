@@ -25,7 +25,13 @@ export function NotificationsButton() {
   return (
     <Tooltip title={tr('Notifications')}>
       <IconButton aria-label={tr('Notifications')} onClick={() => void openNotifications()}>
-        <Badge badgeContent={unread} color="error" invisible={unread < 1}>
+        {/* The whole count, never capped as "99+". */}
+        <Badge
+          badgeContent={unread}
+          max={Number.MAX_SAFE_INTEGER}
+          color="error"
+          invisible={unread < 1}
+        >
           <NotificationsNoneIcon />
         </Badge>
       </IconButton>

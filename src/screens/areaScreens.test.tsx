@@ -1,0 +1,20 @@
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setCurrentLanguage } from '../app/i18n/language';
+import { renderWithTheme } from '../views/testing/renderWithTheme';
+import { areaScreens } from './areaScreens';
+
+describe('the information page', () => {
+  beforeEach(() => setCurrentLanguage('en'));
+
+  it.each([
+    ['terms', 'Terms & conditions'],
+    ['faq', 'FAQ'],
+    ['shipping-rules', 'shipping-rules'],
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+  ])('for the key %s is titled %s', (pageKey, title) => {
+    renderWithTheme(<>{areaScreens.InfoPageScreen({ pageKey })}</>);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+  });
+});

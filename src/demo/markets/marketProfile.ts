@@ -1,20 +1,11 @@
+import type { ShipmentStatus } from '../tables';
+
 /** Service codes in the order tariffs are seeded and listed. */
 export const marketServiceCodes = ['REG', 'EXPRESS', 'CARGO', 'SAMEDAY'] as const;
 export type MarketServiceCode = (typeof marketServiceCodes)[number];
 
 /** Statuses that write a note on their tracking event ("lost" writes none). */
-export type NotedStatus =
-  | 'created'
-  | 'pickup_scheduled'
-  | 'picked_up'
-  | 'at_origin_hub'
-  | 'in_transit'
-  | 'at_destination_hub'
-  | 'out_for_delivery'
-  | 'delivered'
-  | 'delivery_failed'
-  | 'returned'
-  | 'cancelled';
+export type NotedStatus = Exclude<ShipmentStatus, 'lost'>;
 
 export type DemoUserKey =
   'admin' | 'manager' | 'support' | 'customer' | 'courier' | 'courier2' | 'courier3' | 'hub';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { barElevation } from '../../views/testing/barElevation';
 import { renderWithTheme } from '../../views/testing/renderWithTheme';
@@ -79,5 +79,27 @@ describe('StackView', () => {
     expect([list.scrollTop, barElevation()]).toEqual([240, 1]);
     fireEvent.scroll(list, { target: { scrollTop: 0 } });
     expect(barElevation()).toBe(0);
+  });
+
+  it('shows a quiet loading view on a page whose code is loading, the page below untouched', async () => {
+    let deliver: (loaded: { default: () => ReactNode }) => void = () => undefined;
+    const Later = lazy(
+      () => new Promise<{ default: () => ReactNode }>((resolvePage) => (deliver = resolvePage)),
+    );
+    const stack = new NavigationStack({ initialLocation: '/list', redirect: () => undefined });
+    const withLater: PageResolver = (location) =>
+      location === '/later' ? { params: {}, element: <Later /> } : resolve(location, undefined);
+    render(<StackView stack={stack} resolve={withLater} fallback={() => null} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Taps 0' }));
+
+    act(() => void stack.push('/later'));
+    expect(document.querySelector('[data-page-loading]')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    await act(async () => deliver({ default: () => <p>Loaded</p> }));
+    expect(screen.getByText('Loaded')).toBeVisible();
+    expect(document.querySelector('[data-page-loading]')).toBeNull();
+    act(() => stack.pop());
+    expect(screen.getByRole('button', { name: 'Taps 1' })).toBeVisible();
   });
 });

@@ -1,7 +1,8 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, Suspense, useMemo, type ReactNode } from 'react';
 import { useStateHolder } from '../platform/useStateHolder';
 import { KeptAlivePage } from './KeptAlivePage';
 import { locationPath, splitLocation } from './location';
+import { PageLoading } from './PageLoading';
 import type { NavigationStack, StackEntry } from './navigationStack';
 import { NavigatorContext, PageRouteContext, type Navigator, type PageRoute } from './routeContext';
 import type { PathParams } from './routePattern';
@@ -47,7 +48,10 @@ const StackPage = memo(function StackPage({ entry, resolve, fallback, canPop }: 
   );
   return (
     <PageRouteContext.Provider value={page}>
-      {resolved === undefined ? fallback() : resolved.element}
+      {/* A page whose code is still loading waits on its own; the others stay as they are. */}
+      <Suspense fallback={<PageLoading />}>
+        {resolved === undefined ? fallback() : resolved.element}
+      </Suspense>
     </PageRouteContext.Provider>
   );
 });

@@ -35,8 +35,21 @@ export function shownField(label: string): HTMLElement {
   return found;
 }
 
-/** Lets the app's background work (loads, stores, redirects) finish. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+const pageLoading = () => document.querySelector('[data-page-loading]') !== null;
+
+/**
+ * Lets the app's background work (loads, stores, redirects) finish, the code of a role's area
+ * that a page waits for included.
+ */
+export async function settle(): Promise<void> {
+  await tick();
+  if (!pageLoading()) return;
+  for (let waited = 0; pageLoading() && waited < 5000; waited += 30) await tick();
+  // What the page starts once it is there.
+  await tick();
+}
 
 /**
  * Test support: the whole app, router included, over in-memory storage and the demo adapter of

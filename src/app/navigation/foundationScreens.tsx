@@ -6,10 +6,6 @@ import { RegisterScreen } from '../screens/RegisterScreen';
 import { ResetPasswordScreen } from '../screens/ResetPasswordScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { SplashScreen } from '../screens/SplashScreen';
-import { AdminHomePlaceholder } from '../shells/AdminHomePlaceholder';
-import { CourierShell } from '../shells/CourierShell';
-import { CustomerShell } from '../shells/CustomerShell';
-import { HubShell } from '../shells/HubShell';
 import type { ScreenBuilders } from './screenBuilders';
 
 export type FoundationScreenName =
@@ -20,13 +16,9 @@ export type FoundationScreenName =
   | 'ResetPasswordScreen'
   | 'SettingsScreen'
   | 'ProfileScreen'
-  | 'ChangePasswordScreen'
-  | 'CustomerShell'
-  | 'CourierShell'
-  | 'HubShell'
-  | 'AdminHomeScreen';
+  | 'ChangePasswordScreen';
 
-/** The sign-in flow, the account screens and the role homes. */
+/** The sign-in flow and the account screens; they load with the app. */
 export const foundationScreens: ScreenBuilders<FoundationScreenName> = {
   SplashScreen: () => <SplashScreen />,
   OnboardingScreen: () => <OnboardingScreen />,
@@ -36,8 +28,4 @@ export const foundationScreens: ScreenBuilders<FoundationScreenName> = {
   SettingsScreen: () => <SettingsScreen />,
   ProfileScreen: () => <ProfileScreen />,
   ChangePasswordScreen: () => <ChangePasswordScreen />,
-  CustomerShell: () => <CustomerShell />,
-  CourierShell: () => <CourierShell />,
-  HubShell: () => <HubShell />,
-  AdminHomeScreen: () => <AdminHomePlaceholder />,
 };

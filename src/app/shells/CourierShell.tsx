@@ -12,7 +12,7 @@ import {
   CourierRouteScreen,
   CourierScanScreen,
   CourierTasksScreen,
-} from '../../screens/tabPages';
+} from '../../screens/courier/courierTabPages';
 import { RoleShell } from './RoleShell';
 
 /** The courier's home at "/courier". */

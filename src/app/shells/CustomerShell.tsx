@@ -13,7 +13,7 @@ import {
   CustomerHomeScreen,
   CustomerShipmentsScreen,
   PickupsScreen,
-} from '../../screens/tabPages';
+} from '../../screens/customer/customerTabPages';
 import { RoleShell } from './RoleShell';
 import { ShellFab } from './ShellFab';
 

@@ -16,7 +16,7 @@ import {
   InboundScanScreen,
   ManifestsScreen,
   SortingBoardScreen,
-} from '../../screens/tabPages';
+} from '../../screens/hub/hubTabPages';
 import { RoleShell } from './RoleShell';
 import { ShellFab } from './ShellFab';
 

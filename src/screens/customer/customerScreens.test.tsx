@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setCurrentLanguage } from '../app/i18n/language';
-import { renderWithTheme } from '../views/testing/renderWithTheme';
-import { areaScreens } from './areaScreens';
+import { setCurrentLanguage } from '../../app/i18n/language';
+import { renderWithTheme } from '../../views/testing/renderWithTheme';
+import { customerScreens } from './customerScreens';
 
 describe('the information page', () => {
   beforeEach(() => setCurrentLanguage('en'));
@@ -14,7 +14,7 @@ describe('the information page', () => {
     ['constructor', 'constructor'],
     ['toString', 'toString'],
   ])('for the key %s is titled %s', (pageKey, title) => {
-    renderWithTheme(<>{areaScreens.InfoPageScreen({ pageKey })}</>);
+    renderWithTheme(<>{customerScreens.InfoPageScreen({ pageKey })}</>);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
   });
 });

@@ -1,0 +1,9 @@
+/** The screens of the courier's area, in one chunk. */
+export const courierScreenNames = [
+  'CourierShell',
+  'CourierTaskScreen',
+  'ProofOfDeliveryScreen',
+  'CompletePickupScreen',
+] as const;
+
+export type CourierScreenName = (typeof courierScreenNames)[number];

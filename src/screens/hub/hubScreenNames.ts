@@ -1,0 +1,4 @@
+/** The screens of the hub operator's area, in one chunk. */
+export const hubScreenNames = ['HubShell', 'NewManifestScreen', 'ManifestScreen'] as const;
+
+export type HubScreenName = (typeof hubScreenNames)[number];

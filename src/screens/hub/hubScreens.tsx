@@ -1,0 +1,14 @@
+import { tr } from '../../app/i18n/tr';
+import type { ScreenBuilders } from '../../app/navigation/screenBuilders';
+import { HubShell } from '../../app/shells/HubShell';
+import { ComingSoonScreen } from '../ComingSoonScreen';
+import type { HubScreenName } from './hubScreenNames';
+
+const soon = (title: string) => <ComingSoonScreen title={title} />;
+
+// Each screen but the shell stands in for its screen until that is built; the arguments are read.
+export const hubScreens: ScreenBuilders<HubScreenName> = {
+  HubShell: () => <HubShell />,
+  NewManifestScreen: () => soon(tr('New manifest')),
+  ManifestScreen: () => soon(tr('Manifest')),
+};

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations, launchBrowser, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { expectNoSeriousAxeViolations, sharedBrowser, screenshot } from './browser';
 import {
   chooseLanguage,
   expectSnack,
@@ -22,16 +22,10 @@ async function englishLogin(browser: Browser): Promise<Page> {
 }
 
 describe('accounts', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('a registration signs the new customer in', async () => {
-    const page = await englishLogin(browser);
+    const page = await englishLogin(browser());
     await page.getByRole('button', { name: 'Create account' }).click();
     await page.getByRole('heading', { name: 'Create account' }).waitFor();
 
@@ -60,7 +54,7 @@ describe('accounts', () => {
   });
 
   it('a password reset with the demo code, then a sign-in with the new password', async () => {
-    const page = await englishLogin(browser);
+    const page = await englishLogin(browser());
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await page.getByRole('heading', { name: 'Reset password' }).waitFor();
     await expectNoSeriousAxeViolations(page);

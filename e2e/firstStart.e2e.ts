@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations, launchBrowser, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { expectNoSeriousAxeViolations, sharedBrowser, screenshot } from './browser';
 import {
   chooseLanguage,
   expectSnack,
@@ -23,18 +22,12 @@ const roles = [
 ] as const;
 
 describe('a first start', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it.each<Lang>(['id', 'en'])(
     'in %s: onboarding, login, every demo role to its home and its tour, and back',
     async (lang) => {
-      const page = await firstStart(browser);
+      const page = await firstStart(browser());
       expect(await pathOf(page)).toBe('/onboarding');
       if (lang === 'en') await chooseLanguage(page, 'en');
       await expectNoSeriousAxeViolations(page);
@@ -60,7 +53,7 @@ describe('a first start', () => {
   );
 
   it("shows the server's message for a wrong password and stays on the login", async () => {
-    const page = await firstStart(browser);
+    const page = await firstStart(browser());
     await chooseLanguage(page, 'en');
     await page.getByRole('button', { name: texts.skip.en }).click();
     await loginShown(page, 'en');

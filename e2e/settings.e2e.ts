@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations, launchBrowser, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { expectNoSeriousAxeViolations, sharedBrowser, screenshot } from './browser';
 import {
   chooseLanguage,
   expectSnack,
@@ -12,16 +11,10 @@ import {
 } from './journeys';
 
 describe('settings and restarts', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('a language switch on the settings changes texts, currency and market, and keeps the place', async () => {
-    const page = await firstStart(browser);
+    const page = await firstStart(browser());
     await page.getByRole('button', { name: texts.skip.id }).click();
     await loginShown(page, 'id');
     await page.getByRole('button', { name: 'Pelanggan', exact: true }).click();
@@ -60,7 +53,7 @@ describe('settings and restarts', () => {
   });
 
   it('the profile and the change-password screens pass their checks', async () => {
-    const page = await firstStart(browser);
+    const page = await firstStart(browser());
     await chooseLanguage(page, 'en');
     await page.getByRole('button', { name: texts.skip.en }).click();
     await loginShown(page, 'en');
@@ -94,7 +87,7 @@ describe('settings and restarts', () => {
   });
 
   it('a restart keeps the session', async () => {
-    const page = await firstStart(browser);
+    const page = await firstStart(browser());
     await chooseLanguage(page, 'en');
     await page.getByRole('button', { name: texts.skip.en }).click();
     await loginShown(page, 'en');

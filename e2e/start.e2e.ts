@@ -1,25 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations, launchBrowser, openPhone, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { expectNoSeriousAxeViolations, sharedBrowser, openPhone, screenshot } from './browser';
 
 describe('the app at phone size', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('starts and shows its first screen without accessibility faults', async () => {
-    const page = await openPhone(browser);
+    const page = await openPhone(browser());
     await expect.poll(() => page.locator('#root').innerText()).not.toBe('');
     await screenshot(page, 'start');
     await expectNoSeriousAxeViolations(page);
   });
 
   it('keeps the first screens readable in the dark theme', async () => {
-    const page = await openPhone(browser, '/', 'en-US', 'dark');
+    const page = await openPhone(browser(), '/', 'en-US', 'dark');
     await page.getByRole('button', { name: 'Lewati' }).click();
     await page.getByRole('button', { name: 'Masuk', exact: true }).waitFor();
     await screenshot(page, 'login-dark-id');
@@ -27,7 +20,7 @@ describe('the app at phone size', () => {
   });
 
   it('keeps the login brand band in place while the form scrolls on a short screen', async () => {
-    const page = await openPhone(browser);
+    const page = await openPhone(browser());
     await page.getByRole('button', { name: 'Lewati' }).click();
     await page.getByRole('button', { name: 'Masuk', exact: true }).waitFor();
     await page.setViewportSize({ width: 390, height: 560 });
@@ -41,7 +34,7 @@ describe('the app at phone size', () => {
   });
 
   it('offers a web manifest that installs as a portrait app', async () => {
-    const page = await openPhone(browser);
+    const page = await openPhone(browser());
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const answer = await page.request.get(new URL(href ?? '', page.url()).href);
     expect(answer.ok()).toBe(true);

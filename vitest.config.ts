@@ -27,7 +27,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/demo/**'],
-          setupFiles: ['src/testSetup.ts'],
+          setupFiles: ['src/testing/testSetup.ts'],
         },
       },
     ],

@@ -20,7 +20,7 @@ if (seedText !== undefined) env.FUZZ_SEED = seedText;
 
 const run = spawnSync(
   'npx',
-  ['vitest', 'run', 'src/demo/security/routeFuzz.test.ts', '--project', 'demo'],
+  ['vitest', 'run', 'src/demo/testing/security/routeFuzz.test.ts', '--project', 'demo'],
   { env, stdio: 'inherit' },
 );
 

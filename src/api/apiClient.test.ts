@@ -1,15 +1,15 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SessionTokens } from '../app/session/sessionTokens';
-import { TokenStore } from '../app/session/tokenStore';
-import { MemorySecureStorage } from '../app/platform/secureStorage';
+import type { SessionTokens } from './sessionTokens';
+import { TokenStore } from './tokenStore';
+import { MemorySecureStorage } from '../foundation/platform/secureStorage';
 import { DemoAdapter } from '../demo/adapter';
 // eslint-disable-next-line no-restricted-imports -- a server of the test's own, with a fixed clock and no wait
 import { DemoServer } from '../demo/server';
 import { demoSettings } from '../demo/settings';
 import { ApiClient } from './apiClient';
-import { AccountRepository } from './repositories/accountRepository';
-import { CustomerRepository } from './repositories/customerRepository';
+import { AccountRepository } from './accountRepository';
+import { CustomerRepository } from '../screens/customer/customerRepository';
 
 interface Sent {
   method: string;

@@ -5,8 +5,8 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { SessionTokens } from '../app/session/sessionTokens';
-import type { TokenStore } from '../app/session/tokenStore';
+import type { SessionTokens } from './sessionTokens';
+import type { TokenStore } from './tokenStore';
 import { DemoAdapter } from '../demo/adapter';
 import { asJsonMap } from './jsonReaders';
 

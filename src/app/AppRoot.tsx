@@ -8,14 +8,14 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { DialogHost } from '../views/actions/DialogHost';
 import { SnackBarHost } from '../views/actions/SnackBarHost';
 import { BottomSheetHost } from '../views/sheets/BottomSheetHost';
-import { useBusinessProfile, useConfig } from './config/configProviders';
-import { appLangInfo, type AppLang } from './i18n/language';
-import { AppNavigator } from './navigation/AppNavigator';
-import { useAppRouter } from './navigation/routerProvider';
-import type { ThemeMode } from './settings/appSettings';
-import { useSettings } from './settings/settingsProvider';
-import type { Brightness } from './theme/appColorScheme';
-import { buildAppTheme } from './theme/buildAppTheme';
+import { useBusinessProfile, useConfig } from '../state/config/configProviders';
+import { appLangInfo, type AppLang } from '../foundation/i18n/language';
+import { AppNavigator } from './AppNavigator';
+import { useAppRouter } from '../navigation/routerProvider';
+import type { ThemeMode } from '../state/settings/appSettings';
+import { useSettings } from '../state/settings/settingsProvider';
+import type { Brightness } from '../views/theme/appColorScheme';
+import { buildAppTheme } from '../views/theme/buildAppTheme';
 
 export interface AppRootProps {
   /** In place of the router's pages (tests of single views). */

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react';
 import { DemoAdapter } from '../demo/adapter';
-import { currencyCode, currentLanguage } from './i18n/language';
+import { currencyCode, currentLanguage } from '../foundation/i18n/language';
 import { main, type StartedApp } from './main';
-import { memoryStorage } from './platform/memoryStorage';
-import { sharedPreferencesProvider } from './platform/sharedPreferences';
-import { setLanguage } from './settings/setLanguage';
+import { memoryStorage } from '../foundation/platform/memoryStorage';
+import { sharedPreferencesProvider } from '../state/sharedPreferences';
+import { setLanguage } from '../state/settings/setLanguage';
 
 let started: StartedApp | undefined;
 

@@ -2,10 +2,10 @@ import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from './AppRoot';
-import { appLangInfo, appLangs } from './i18n/language';
-import { createAppStore, type AppStore } from './platform/appStore';
-import { lockPortrait } from './platform/orientationLock';
-import { Preferences } from './platform/preferences';
+import { appLangInfo, appLangs } from '../foundation/i18n/language';
+import { createAppStore, type AppStore } from '../state/appStore';
+import { lockPortrait } from '../foundation/platform/orientationLock';
+import { Preferences } from '../foundation/platform/preferences';
 
 export interface StartOptions {
   /** Where the app renders; the page's "#root" by default. */

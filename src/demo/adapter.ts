@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { MarketProfile } from './markets';
+import type { MarketProfile } from './markets/index';
 import { DemoError, DemoServer, type DemoResult } from './server';
 
 /**

@@ -1,5 +1,5 @@
 import { newAwb } from './awb';
-import { fixtureShipment, fixtureStore } from './fixtureStore';
+import { fixtureShipment, fixtureStore } from './testing/fixtureStore';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -1,5 +1,5 @@
 import { couponDiscount } from './coupons';
-import { fixtureStore } from './fixtureStore';
+import { fixtureStore } from './testing/fixtureStore';
 
 describe('couponDiscount', () => {
   // The fixture's clock reads 1 March 2025 (UTC).

@@ -1,4 +1,4 @@
-import { englishProfile, indonesianProfile } from './markets';
+import { englishProfile, indonesianProfile } from './markets/index';
 import { moneyText } from './moneyText';
 
 describe('moneyText', () => {

@@ -1,4 +1,4 @@
-import type { MarketProfile } from './markets';
+import type { MarketProfile } from './markets/index';
 
 function groupDigits(digits: string, separator: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);

@@ -1,4 +1,4 @@
-import { fixtureStore } from './fixtureStore';
+import { fixtureStore } from './testing/fixtureStore';
 import { quoteShipment, type QuoteInput } from './pricing';
 import type { DemoStore } from './store';
 

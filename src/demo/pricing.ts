@@ -1,6 +1,6 @@
 import { couponDiscount } from './coupons';
 import { invalidValue } from './languageText';
-import type { MarketProfile } from './markets';
+import type { MarketProfile } from './markets/index';
 import type { DemoStore } from './store';
 import type { TariffRow, ZoneRow } from './tables';
 

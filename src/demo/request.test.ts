@@ -1,5 +1,5 @@
 import { DemoError } from './demoError';
-import { englishProfile, indonesianProfile } from './markets';
+import { englishProfile, indonesianProfile } from './markets/index';
 import { DemoRequest } from './request';
 import { DemoStore } from './store';
 

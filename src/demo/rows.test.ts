@@ -1,4 +1,4 @@
-import { fixtureShipment, fixtureStore } from './fixtureStore';
+import { fixtureShipment, fixtureStore } from './testing/fixtureStore';
 import { claimRow, shipmentRow, ticketRow, userRow, zoneRow } from './rows';
 import type { ClaimRow, ShipmentRow, TicketRow, UserRow } from './tables';
 

@@ -5,7 +5,7 @@ import { registerCourierRoutes } from './handlers/courier';
 import { registerCustomerRoutes } from './handlers/customer';
 import { registerHubRoutes } from './handlers/hub';
 import type { JsonMap, JsonValue } from './json';
-import { profileForLanguage, type MarketProfile } from './markets';
+import { profileForLanguage, type MarketProfile } from './markets/index';
 import { registerPublicRoutes } from './publicRoutes';
 import { DemoRequest } from './request';
 import { DemoStore } from './store';

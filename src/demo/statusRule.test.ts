@@ -1,4 +1,4 @@
-import { fixtureShipment, fixtureStore } from './fixtureStore';
+import { fixtureShipment, fixtureStore } from './testing/fixtureStore';
 import {
   changeShipmentStatus,
   isSlaBreached,

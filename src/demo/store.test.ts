@@ -1,4 +1,4 @@
-import { englishProfile } from './markets';
+import { englishProfile } from './markets/index';
 import { DemoStore } from './store';
 import type { CodHandoverRow, CourierTaskRow, ShipmentRow } from './tables';
 

@@ -1,7 +1,7 @@
 import { createCodPayout, listCodHeldByCourier } from './cod';
 import { isoUtc, parseDateOrNow } from './isoTime';
 import type { JsonMap } from './json';
-import type { MarketProfile } from './markets';
+import type { MarketProfile } from './markets/index';
 import { moneyText } from './moneyText';
 import { PasswordBook } from './passwords';
 import { makeSeededRandom, type SeededRandom } from './random';

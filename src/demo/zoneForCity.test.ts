@@ -1,4 +1,4 @@
-import { fixtureStore } from './fixtureStore';
+import { fixtureStore } from './testing/fixtureStore';
 import { zoneForCity } from './zoneForCity';
 
 describe('zoneForCity', () => {

@@ -1,4 +1,4 @@
-import { isTerminalStatus } from '../../app/vocabulary/shipmentStatuses';
+import { isTerminalStatus } from '../../foundation/vocabulary/shipmentStatuses';
 import { asInt, asText, type JsonMap } from '../jsonReaders';
 import { jsonBool, recordList } from './readRules';
 import { trackingEventFromJson, type TrackingEvent } from './trackingEvent';

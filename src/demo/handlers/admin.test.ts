@@ -1,5 +1,5 @@
 import { call, signIn } from '../auth/testClient';
-import { adminClient, type Staff } from './admin/adminTestClient';
+import { adminClient, type Staff } from '../testing/adminTestClient';
 
 const A: Staff[] = ['admin', 'manager'];
 const S: Staff[] = ['admin', 'manager', 'support'];

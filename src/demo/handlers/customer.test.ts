@@ -4,7 +4,7 @@ import {
   signInAs,
   startDemo,
   storeSnapshot,
-} from './customer/customerTestKit';
+} from '../testing/customerTestKit';
 
 const demo = startDemo();
 const { store } = demo;

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../json';
-import type { MarketProfile } from '../markets';
+import type { MarketProfile } from '../markets/index';
 
 /** The keys of the business profile, in their stored and answer order. */
 export const businessProfileKeys = [

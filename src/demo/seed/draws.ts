@@ -1,4 +1,4 @@
-import type { MarketProfile } from '../markets';
+import type { MarketProfile } from '../markets/index';
 import type { DemoStore } from '../store';
 
 /** The next seeded draw as a whole number from 0 to n − 1. */

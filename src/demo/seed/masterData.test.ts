@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishProfile, indonesianProfile } from '../markets';
+import { englishProfile, indonesianProfile } from '../markets/index';
 import { DemoStore } from '../store';
 import { businessProfileKeys } from './businessProfile';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishProfile, indonesianProfile } from '../markets';
+import { englishProfile, indonesianProfile } from '../markets/index';
 import type { SeededRandom } from '../random';
 import { DemoStore } from '../store';
 import type { ShipmentStatus } from '../tables';

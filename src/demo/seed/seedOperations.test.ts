@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishProfile, indonesianProfile } from '../markets';
+import { englishProfile, indonesianProfile } from '../markets/index';
 import { DemoStore } from '../store';
 
 const fixedNow = new Date('2025-03-01T09:30:00.000Z');

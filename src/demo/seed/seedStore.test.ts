@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishProfile, indonesianProfile } from '../markets';
+import { englishProfile, indonesianProfile } from '../markets/index';
 import { DemoServer } from '../server';
 import { demoSettings } from '../settings';
 import { DemoStore } from '../store';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishProfile, indonesianProfile } from '../markets';
+import { englishProfile, indonesianProfile } from '../markets/index';
 import { quoteShipment } from '../pricing';
 import { isStatusMoveAllowed } from '../statusRule';
 import { DemoStore } from '../store';

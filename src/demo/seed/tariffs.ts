@@ -1,4 +1,4 @@
-import { marketServiceCodes, type MarketService, type MarketServiceCode } from '../markets';
+import { marketServiceCodes, type MarketService, type MarketServiceCode } from '../markets/index';
 import type { DemoStore } from '../store';
 import type { ZoneRow } from '../tables';
 import { roundHalfAway } from '../pricing';

@@ -1,7 +1,7 @@
-import { tr } from '../../app/i18n/tr';
-import type { ScreenBuilders } from '../../app/navigation/screenBuilders';
-import { AdminHomePlaceholder } from '../../app/shells/AdminHomePlaceholder';
-import { ComingSoonScreen } from '../ComingSoonScreen';
+import { tr } from '../../foundation/i18n/tr';
+import type { ScreenBuilders } from '../../navigation/screenBuilders';
+import { AdminHomePlaceholder } from './home/AdminHomeScreen';
+import { ComingSoonScreen } from '../../navigation/ComingSoonScreen';
 import type { AdminScreenName } from './adminScreenNames';
 
 const soon = (title: string) => <ComingSoonScreen title={title} />;

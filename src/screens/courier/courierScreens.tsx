@@ -1,7 +1,7 @@
-import { tr } from '../../app/i18n/tr';
-import type { ScreenBuilders } from '../../app/navigation/screenBuilders';
-import { CourierShell } from '../../app/shells/CourierShell';
-import { ComingSoonScreen } from '../ComingSoonScreen';
+import { tr } from '../../foundation/i18n/tr';
+import type { ScreenBuilders } from '../../navigation/screenBuilders';
+import { CourierShell } from './CourierShell';
+import { ComingSoonScreen } from '../../navigation/ComingSoonScreen';
 import type { CourierScreenName } from './courierScreenNames';
 
 const soon = (title: string) => <ComingSoonScreen title={title} />;

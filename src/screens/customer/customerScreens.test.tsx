@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setCurrentLanguage } from '../../app/i18n/language';
-import { renderWithTheme } from '../../views/testing/renderWithTheme';
+import { setCurrentLanguage } from '../../foundation/i18n/language';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { customerScreens } from './customerScreens';
 
 describe('the information page', () => {

@@ -1,7 +1,7 @@
-import { tr } from '../../app/i18n/tr';
-import type { ScreenBuilders } from '../../app/navigation/screenBuilders';
-import { CustomerShell } from '../../app/shells/CustomerShell';
-import { ComingSoonScreen } from '../ComingSoonScreen';
+import { tr } from '../../foundation/i18n/tr';
+import type { ScreenBuilders } from '../../navigation/screenBuilders';
+import { CustomerShell } from './CustomerShell';
+import { ComingSoonScreen } from '../../navigation/ComingSoonScreen';
 import type { CustomerScreenName } from './customerScreenNames';
 
 // A map, so that a key from the address such as "constructor" is no object property.

@@ -1,7 +1,7 @@
-import { tr } from '../../app/i18n/tr';
-import type { ScreenBuilders } from '../../app/navigation/screenBuilders';
-import { HubShell } from '../../app/shells/HubShell';
-import { ComingSoonScreen } from '../ComingSoonScreen';
+import { tr } from '../../foundation/i18n/tr';
+import type { ScreenBuilders } from '../../navigation/screenBuilders';
+import { HubShell } from './HubShell';
+import { ComingSoonScreen } from '../../navigation/ComingSoonScreen';
 import type { HubScreenName } from './hubScreenNames';
 
 const soon = (title: string) => <ComingSoonScreen title={title} />;

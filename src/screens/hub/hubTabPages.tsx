@@ -1,5 +1,5 @@
-import { tr } from '../../app/i18n/tr';
-import { ComingSoonScreen } from '../ComingSoonScreen';
+import { tr } from '../../foundation/i18n/tr';
+import { ComingSoonScreen } from '../../navigation/ComingSoonScreen';
 
 const soon = (title: string) => <ComingSoonScreen title={title} tabPage />;
 

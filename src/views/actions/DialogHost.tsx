@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useEffect, useState } from 'react';
-import { tr } from '../../app/i18n/tr';
+import { tr } from '../../foundation/i18n/tr';
 import {
   attachConfirmationHost,
   type ConfirmationHost,

@@ -4,7 +4,7 @@ import {
   attachSnackHost,
   type SnackHost,
   type SnackMessage,
-} from '../../app/platform/appMessenger';
+} from '../../foundation/platform/appMessenger';
 
 /** Red 700, the colour of every failure. */
 const errorBackground = '#D32F2F';

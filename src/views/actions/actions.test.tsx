@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, waitFor, within } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLanguage } from '../../app/i18n/language';
+import { setCurrentLanguage } from '../../foundation/i18n/language';
 import { askConfirmation } from './askConfirmation';
 import { copyToClipboard } from './copyToClipboard';
 import { DialogHost } from './DialogHost';

@@ -1,5 +1,5 @@
-import { tr } from '../../app/i18n/tr';
-import { writeClipboardText } from '../../app/platform/clipboard';
+import { tr } from '../../foundation/i18n/tr';
+import { writeClipboardText } from '../../foundation/platform/clipboard';
 import { errorText } from './errorText';
 import type { ScreenContext } from './screenContext';
 import { showSnack } from './showSnack';

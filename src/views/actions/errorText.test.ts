@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLanguage } from '../../app/i18n/language';
+import { setCurrentLanguage } from '../../foundation/i18n/language';
 import { errorText } from './errorText';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { asJsonMap, asText } from '../../api/jsonReaders';
-import { tr } from '../../app/i18n/tr';
+import { tr } from '../../foundation/i18n/tr';
 
 const connectionCodes = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNREFUSED']);
 

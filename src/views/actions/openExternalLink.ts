@@ -1,4 +1,4 @@
-import { openOutside, parseExternalLink } from '../../app/platform/externalLinks';
+import { openOutside, parseExternalLink } from '../../foundation/platform/externalLinks';
 
 /**
  * Hands a web, phone or e-mail link to another application. Any other scheme, and a text that

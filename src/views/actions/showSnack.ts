@@ -1,7 +1,7 @@
-import { appMessengerKey } from '../../app/platform/appMessenger';
+import { appMessengerKey } from '../../foundation/platform/appMessenger';
 import type { ScreenContext } from './screenContext';
 
-export { appMessengerKey, showAppSnack } from '../../app/platform/appMessenger';
+export { appMessengerKey, showAppSnack } from '../../foundation/platform/appMessenger';
 
 /**
  * Replaces the snack bar showing with a floating one for 4 s, red for an error. The text is

@@ -2,9 +2,9 @@ import LocalShippingRoundedIcon from '@mui/icons-material/LocalShippingRounded';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
-import type { BusinessProfile } from '../../app/config/businessProfile';
+import type { BusinessProfile } from '../../api/records/businessProfile';
 import { resolveLogoUrl } from './resolveLogoUrl';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface BrandLogoProps {
   readonly profile: Pick<BusinessProfile, 'logoUrl' | 'name'>;

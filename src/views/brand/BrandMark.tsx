@@ -1,4 +1,4 @@
-import { useBusinessProfile } from '../../app/config/configProviders';
+import { useBusinessProfile } from '../../state/config/configProviders';
 import { BrandLogo } from './BrandLogo';
 
 export interface BrandMarkProps {

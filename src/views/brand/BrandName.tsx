@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useBusinessProfile } from '../../app/config/configProviders';
+import { useBusinessProfile } from '../../state/config/configProviders';
 
 /** The current business name, in the size of the text around it. */
 export function BrandName({ sx }: { readonly sx?: SxProps<Theme> }) {

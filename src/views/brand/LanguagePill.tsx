@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
-import { appLangInfo, appLangs, type AppLang } from '../../app/i18n/language';
-import { tr } from '../../app/i18n/tr';
-import { useSettings, useSettingsController } from '../../app/settings/settingsProvider';
-import { readableColour } from '../../app/theme/contrast';
-import { touchTargetArea } from '../../app/theme/themeComponents';
+import { appLangInfo, appLangs, type AppLang } from '../../foundation/i18n/language';
+import { tr } from '../../foundation/i18n/tr';
+import { useSettings, useSettingsController } from '../../state/settings/settingsProvider';
+import { readableColour } from '../theme/contrast';
+import { touchTargetArea } from '../theme/themeComponents';
 import { runWithFeedback } from '../actions/runWithFeedback';
 import { useScreenContext } from '../actions/screenContext';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface LanguagePillProps {
   /** The pill stands on a dark or coloured background. */

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { currencyCode, currentLanguage } from '../../app/i18n/language';
-import { settingsProvider } from '../../app/settings/settingsProvider';
-import { buildAppTheme } from '../../app/theme/buildAppTheme';
-import { setLanguage } from '../../app/settings/setLanguage';
-import { renderInApp } from '../testing/renderInApp';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { currencyCode, currentLanguage } from '../../foundation/i18n/language';
+import { settingsProvider } from '../../state/settings/settingsProvider';
+import { buildAppTheme } from '../theme/buildAppTheme';
+import { setLanguage } from '../../state/settings/setLanguage';
+import { renderInApp } from '../../testing/renderInApp';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { BrandLogo } from './BrandLogo';
 import { BrandName } from './BrandName';
 import { LanguagePill } from './LanguagePill';

@@ -3,7 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { easeOut } from '../motion/easing';
 import { useAnimatedNumber } from '../motion/useAnimatedNumber';
 import { clampFraction, progressColour } from './progressColour';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface AnimatedProgressBarProps {
   /** The fraction done; clamped to 0 … 1. */

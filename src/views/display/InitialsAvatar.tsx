@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { initialsOf } from './initialsOf';
 import { useReadableOnTint } from './useReadableColour';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface InitialsAvatarProps {
   readonly name: string;

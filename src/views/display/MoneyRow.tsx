@@ -1,5 +1,5 @@
-import { formatMoney } from '../../app/i18n/formats';
-import { successColor } from '../../app/vocabulary/palette';
+import { formatMoney } from '../../foundation/i18n/formats';
+import { successColor } from '../../foundation/vocabulary/palette';
 import { KeyValueRow } from './KeyValueRow';
 import { useReadableColour } from './useReadableColour';
 

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 
 import Typography from '@mui/material/Typography';
 import type { SupportTicket, TicketMessage } from '../../api/records/supportTicket';
-import { timeAgo } from '../../app/i18n/formats';
-import { tr } from '../../app/i18n/tr';
-import { blendOver, readableColour } from '../../app/theme/contrast';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { timeAgo } from '../../foundation/i18n/formats';
+import { tr } from '../../foundation/i18n/tr';
+import { blendOver, readableColour } from '../theme/contrast';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface TicketThreadProps {
   readonly ticket: SupportTicket;

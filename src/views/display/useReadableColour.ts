@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
-import { blendOver, isHexColour, readableColour } from '../../app/theme/contrast';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { blendOver, isHexColour, readableColour } from '../theme/contrast';
+import { useAppTheme } from '../theme/useAppTheme';
 
 /** The backgrounds small coloured labels usually stand on: the screen, cards and sheets. */
 function usualBackdrops(theme: Theme): string[] {

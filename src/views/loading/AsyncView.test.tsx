@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError } from 'axios';
 import { StrictMode } from 'react';
-import { setCurrentLanguage } from '../../app/i18n/language';
+import { setCurrentLanguage } from '../../foundation/i18n/language';
 import { AsyncView } from './AsyncView';
 
 afterEach(() => setCurrentLanguage('id'));

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { tr } from '../../app/i18n/tr';
+import { tr } from '../../foundation/i18n/tr';
 import { errorText } from '../actions/errorText';
 import { PullToRefresh } from './PullToRefresh';
 import { SkeletonList } from './SkeletonList';

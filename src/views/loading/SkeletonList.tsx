@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha, keyframes } from '@mui/material/styles';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface SkeletonListProps {
   /** Placeholder rows; a whole screen uses 6. */

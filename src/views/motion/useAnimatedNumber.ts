@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useReducedMotion } from '../../app/theme/reducedMotion';
+import { useReducedMotion } from '../theme/reducedMotion';
 import type { Easing } from './easing';
 
 /**

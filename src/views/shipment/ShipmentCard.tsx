@@ -7,14 +7,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { isFinal, type Shipment } from '../../api/records/shipment';
-import { formatDateTime, formatMoney } from '../../app/i18n/formats';
-import { tr } from '../../app/i18n/tr';
-import { serviceLabel } from '../../app/vocabulary/serviceAndRoleLabels';
+import { formatDateTime, formatMoney } from '../../foundation/i18n/formats';
+import { tr } from '../../foundation/i18n/tr';
+import { serviceLabel } from '../../foundation/vocabulary/serviceAndRoleLabels';
 import { AppCard } from '../display/AppCard';
 import { TagPill } from '../display/TagPill';
 import { useReadableColour } from '../display/useReadableColour';
 import { StatusChip } from './StatusChip';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface ShipmentCardProps {
   readonly shipment: Shipment;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { statusColor } from '../../app/vocabulary/shipmentStatusVocabulary';
+import { statusColor } from '../../foundation/vocabulary/shipmentStatusVocabulary';
 import { useReadableOnTint } from '../display/useReadableColour';
 import { StatusGlyph } from './StatusGlyph';
 import { statusLabel } from './statusLabel';

@@ -1,6 +1,6 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import { createElement } from 'react';
-import { statusIcon } from '../../app/vocabulary/shipmentStatusVocabulary';
+import { statusIcon } from '../../foundation/vocabulary/shipmentStatusVocabulary';
 
 /** The icon of a status; decorative, as its label always stands beside it. */
 export function StatusGlyph({ status, sx }: { status: string; sx?: SxProps<Theme> }) {

@@ -2,15 +2,15 @@ import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 
 import Typography from '@mui/material/Typography';
-import { tr } from '../../app/i18n/tr';
-import { statusColor } from '../../app/vocabulary/shipmentStatusVocabulary';
+import { tr } from '../../foundation/i18n/tr';
+import { statusColor } from '../../foundation/vocabulary/shipmentStatusVocabulary';
 import { useReadableColour } from '../display/useReadableColour';
 import { easeOutCubic } from '../motion/easing';
 import { useAnimatedNumber } from '../motion/useAnimatedNumber';
 import { StatusGlyph } from './StatusGlyph';
 import { statusLabel } from './statusLabel';
 import { statusStepIndex, statusStepLabels } from './statusSteps';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 const lastStep = statusStepLabels.length - 1;
 

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import { alpha, keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { TrackingEvent } from '../../api/records/trackingEvent';
-import { formatDateTime } from '../../app/i18n/formats';
-import { statusColor } from '../../app/vocabulary/shipmentStatusVocabulary';
+import { formatDateTime } from '../../foundation/i18n/formats';
+import { statusColor } from '../../foundation/vocabulary/shipmentStatusVocabulary';
 import { useReadableColour } from '../display/useReadableColour';
 import { cssEaseOut } from '../motion/easing';
 import { StatusGlyph } from './StatusGlyph';
 import { statusLabel } from './statusLabel';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 const enter = keyframes`
   from { opacity: 0; transform: translateY(12px); }

@@ -1,2 +1,2 @@
 /** The one way a status code becomes its visible label (kept with the status vocabulary). */
-export { statusLabel } from '../../app/vocabulary/shipmentStatusVocabulary';
+export { statusLabel } from '../../foundation/vocabulary/shipmentStatusVocabulary';

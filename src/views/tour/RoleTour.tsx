@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 
 import { useRef, useState, type PointerEvent } from 'react';
-import { tr } from '../../app/i18n/tr';
+import { tr } from '../../foundation/i18n/tr';
 import { cssEaseOut } from '../motion/easing';
 import type { TourStep } from './roleTourSteps';
 import { TourPage } from './TourPage';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface RoleTourProps {
   readonly steps: readonly TourStep[];

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 
 import Typography from '@mui/material/Typography';
 import type { TourStep } from './roleTourSteps';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface TourPageProps {
   readonly step: TourStep;

@@ -1,10 +1,10 @@
 import { act, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setCurrentLanguage } from '../../app/i18n/language';
-import { Preferences } from '../../app/platform/preferences';
-import { settingsProvider } from '../../app/settings/settingsProvider';
+import { setCurrentLanguage } from '../../foundation/i18n/language';
+import { Preferences } from '../../foundation/platform/preferences';
+import { settingsProvider } from '../../state/settings/settingsProvider';
 import { ScreenContext } from '../actions/screenContext';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../../testing/renderInApp';
 import { roleTourSteps } from './roleTourSteps';
 import { showRoleTour } from './showRoleTour';
 import { showRoleTourOnce } from './showRoleTourOnce';

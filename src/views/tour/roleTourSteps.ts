@@ -13,7 +13,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import TwoWheelerIcon from '@mui/icons-material/TwoWheeler';
 import WarehouseIcon from '@mui/icons-material/Warehouse';
-import { tr } from '../../app/i18n/tr';
+import { tr } from '../../foundation/i18n/tr';
 import type { AppIcon } from '../appIcon';
 
 /** One page of a role's guided tour; the texts are translated already. */

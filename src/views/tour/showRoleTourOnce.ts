@@ -1,4 +1,4 @@
-import type { SettingsController } from '../../app/settings/settingsController';
+import type { SettingsController } from '../../state/settings/settingsController';
 import type { ScreenContext } from '../actions/screenContext';
 import { showRoleTour } from './showRoleTour';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useSettingsController } from '../../app/settings/settingsProvider';
+import { useSettingsController } from '../../state/settings/settingsProvider';
 import { ScreenContext } from '../actions/screenContext';
 import { showRoleTourOnce } from './showRoleTourOnce';
 

@@ -1,6 +1,6 @@
 import { call } from '../../auth/testClient';
-import { englishProfile } from '../../markets';
-import { adminClient, storeSnapshot } from './adminTestClient';
+import { englishProfile } from '../../markets/index';
+import { adminClient, storeSnapshot } from '../../testing/adminTestClient';
 
 const client = adminClient();
 const { store, server } = client;

@@ -1,5 +1,5 @@
 import type { ClaimRow } from '../../tables';
-import { adminClient, storeSnapshot } from './adminTestClient';
+import { adminClient, storeSnapshot } from '../../testing/adminTestClient';
 
 const client = adminClient();
 const { store } = client;

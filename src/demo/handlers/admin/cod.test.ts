@@ -1,6 +1,6 @@
-import { fixtureShipment } from '../../fixtureStore';
+import { fixtureShipment } from '../../testing/fixtureStore';
 import type { CodHandoverRow } from '../../tables';
-import { adminClient, storeSnapshot } from './adminTestClient';
+import { adminClient, storeSnapshot } from '../../testing/adminTestClient';
 
 const client = adminClient();
 const { store } = client;

@@ -1,7 +1,7 @@
 import { DemoAdapter } from '../../adapter';
 import { signIn } from '../../auth/testClient';
-import { fixtureShipment } from '../../fixtureStore';
-import { adminClient, replaceRows } from './adminTestClient';
+import { fixtureShipment } from '../../testing/fixtureStore';
+import { adminClient, replaceRows } from '../../testing/adminTestClient';
 
 const client = adminClient();
 const { store } = client;

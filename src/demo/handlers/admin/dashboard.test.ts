@@ -1,7 +1,7 @@
-import { fixtureShipment } from '../../fixtureStore';
+import { fixtureShipment } from '../../testing/fixtureStore';
 import { isoUtc } from '../../isoTime';
 import type { ShipmentRow } from '../../tables';
-import { adminClient, replaceRows } from './adminTestClient';
+import { adminClient, replaceRows } from '../../testing/adminTestClient';
 
 const client = adminClient();
 const { store } = client;

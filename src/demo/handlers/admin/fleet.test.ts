@@ -1,6 +1,6 @@
-import { fixtureShipment } from '../../fixtureStore';
+import { fixtureShipment } from '../../testing/fixtureStore';
 import type { CourierTaskRow, ManifestRow } from '../../tables';
-import { adminClient, fixedNow, replaceRows } from './adminTestClient';
+import { adminClient, fixedNow, replaceRows } from '../../testing/adminTestClient';
 
 const client = adminClient();
 const { store } = client;

@@ -1,6 +1,6 @@
-import { fixtureShipment } from '../../fixtureStore';
+import { fixtureShipment } from '../../testing/fixtureStore';
 import type { AuditRow, CourierTaskRow, ReviewRow, ServiceCode, ShipmentRow } from '../../tables';
-import { adminClient, replaceRows } from './adminTestClient';
+import { adminClient, replaceRows } from '../../testing/adminTestClient';
 
 const client = adminClient();
 const { store } = client;

@@ -1,4 +1,4 @@
-import { adminClient } from './adminTestClient';
+import { adminClient } from '../../testing/adminTestClient';
 
 const client = adminClient();
 const { store } = client;

@@ -1,6 +1,6 @@
-import { fixtureShipment } from '../../fixtureStore';
+import { fixtureShipment } from '../../testing/fixtureStore';
 import type { ShipmentRow } from '../../tables';
-import { adminClient, replaceRows, storeSnapshot } from './adminTestClient';
+import { adminClient, replaceRows, storeSnapshot } from '../../testing/adminTestClient';
 
 const client = adminClient();
 const { store } = client;

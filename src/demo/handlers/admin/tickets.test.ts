@@ -1,4 +1,4 @@
-import { adminClient, storeSnapshot } from './adminTestClient';
+import { adminClient, storeSnapshot } from '../../testing/adminTestClient';
 
 const client = adminClient();
 const { store } = client;

@@ -1,5 +1,5 @@
 import { call } from '../../auth/testClient';
-import { adminClient, storeSnapshot, type Staff } from './adminTestClient';
+import { adminClient, storeSnapshot, type Staff } from '../../testing/adminTestClient';
 
 const client = adminClient();
 const { store } = client;

@@ -1,5 +1,11 @@
 import type { DemoStore } from '../../store';
-import { addParcel, addTask, signInAs, startDemo, storeSnapshot } from './testKit';
+import {
+  addParcel,
+  addTask,
+  signInAs,
+  startDemo,
+  storeSnapshot,
+} from '../../testing/courierTestKit';
 
 const courierId = 8;
 

@@ -1,6 +1,6 @@
 import { planStops } from './routePlan';
 import { nearestNeighbourOrder, routeLength } from './routeGeometry';
-import { addParcel, addTask, signInAs, startDemo } from './testKit';
+import { addParcel, addTask, signInAs, startDemo } from '../../testing/courierTestKit';
 
 const courierId = 8;
 

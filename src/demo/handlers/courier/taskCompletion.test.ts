@@ -1,6 +1,13 @@
 import type { DemoStore } from '../../store';
 import type { ShipmentRow } from '../../tables';
-import { addParcel, addPickup, addTask, signInAs, startDemo, storeSnapshot } from './testKit';
+import {
+  addParcel,
+  addPickup,
+  addTask,
+  signInAs,
+  startDemo,
+  storeSnapshot,
+} from '../../testing/courierTestKit';
 
 const courierId = 8;
 

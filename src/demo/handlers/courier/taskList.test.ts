@@ -1,4 +1,11 @@
-import { addParcel, addPickup, addTask, signInAs, startDemo, storeSnapshot } from './testKit';
+import {
+  addParcel,
+  addPickup,
+  addTask,
+  signInAs,
+  startDemo,
+  storeSnapshot,
+} from '../../testing/courierTestKit';
 
 // courier3 (user 8) has no seeded work; courier (user 5) has.
 const courierId = 8;

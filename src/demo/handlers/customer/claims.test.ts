@@ -1,5 +1,5 @@
 import type { ShipmentStatus } from '../../tables';
-import { book, startDemo, storeSnapshot } from './customerTestKit';
+import { book, startDemo, storeSnapshot } from '../../testing/customerTestKit';
 
 const demo = startDemo();
 const { store } = demo;

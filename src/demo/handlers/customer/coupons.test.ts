@@ -1,4 +1,4 @@
-import { startDemo, storeSnapshot } from './customerTestKit';
+import { startDemo, storeSnapshot } from '../../testing/customerTestKit';
 
 const demo = startDemo();
 const { store } = demo;

@@ -1,4 +1,4 @@
-import { registerCustomer, startDemo } from './customerTestKit';
+import { registerCustomer, startDemo } from '../../testing/customerTestKit';
 
 const demo = startDemo();
 const { store } = demo;

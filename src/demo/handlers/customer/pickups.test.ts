@@ -1,4 +1,4 @@
-import { addCourierTask, startDemo, storeSnapshot } from './customerTestKit';
+import { addCourierTask, startDemo, storeSnapshot } from '../../testing/customerTestKit';
 
 const demo = startDemo();
 const { store } = demo;

@@ -6,7 +6,7 @@ import {
   startDemo,
   storeSnapshot,
   withParty,
-} from './customerTestKit';
+} from '../../testing/customerTestKit';
 
 const demo = startDemo();
 const { store } = demo;

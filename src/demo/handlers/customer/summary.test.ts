@@ -1,4 +1,4 @@
-import { book, registerCustomer, startDemo } from './customerTestKit';
+import { book, registerCustomer, startDemo } from '../../testing/customerTestKit';
 
 const demo = startDemo();
 

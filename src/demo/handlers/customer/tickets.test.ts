@@ -1,4 +1,4 @@
-import { book, startDemo, storeSnapshot } from './customerTestKit';
+import { book, startDemo, storeSnapshot } from '../../testing/customerTestKit';
 
 const demo = startDemo();
 const { store } = demo;

@@ -5,7 +5,7 @@ import {
   signInAs,
   startDemo,
   storeSnapshot,
-} from '../courier/testKit';
+} from '../../testing/courierTestKit';
 
 const courier3 = 8;
 

@@ -1,6 +1,12 @@
 import type { DemoStore } from '../../store';
-import { addHubOperator, addParcel, signInAs, startDemo, storeSnapshot } from '../courier/testKit';
-import { addTestHub } from './hubTestKit';
+import {
+  addHubOperator,
+  addParcel,
+  signInAs,
+  startDemo,
+  storeSnapshot,
+} from '../../testing/courierTestKit';
+import { addTestHub } from '../../testing/hubTestKit';
 
 /** A hub operator of the test hub 8 and the parcels the cases need there. */
 function startAtTestHub() {

@@ -5,9 +5,9 @@ import {
   signInAs,
   startDemo,
   storeSnapshot,
-} from '../courier/testKit';
-import type { Session } from '../courier/testKit';
-import { openManifest } from './hubTestKit';
+} from '../../testing/courierTestKit';
+import type { Session } from '../../testing/courierTestKit';
+import { openManifest } from '../../testing/hubTestKit';
 
 /** Work of hub 1 (zone 1) that hub 2 must not touch, and one manifest that comes to hub 2. */
 function startTwoHubs() {

@@ -1,8 +1,14 @@
 import { DemoServer } from '../../server';
 import type { DemoStore } from '../../store';
 import type { ManifestRow } from '../../tables';
-import { addHubOperator, addParcel, signInAs, startDemo, storeSnapshot } from '../courier/testKit';
-import { addTestHub, openManifest } from './hubTestKit';
+import {
+  addHubOperator,
+  addParcel,
+  signInAs,
+  startDemo,
+  storeSnapshot,
+} from '../../testing/courierTestKit';
+import { addTestHub, openManifest } from '../../testing/hubTestKit';
 
 /** The seeded hub operator of hub 1 (zone 1), and the test hub 8 as the far end. */
 function startLineHaul() {

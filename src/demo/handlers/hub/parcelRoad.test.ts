@@ -1,5 +1,5 @@
 import type { ShipmentRow } from '../../tables';
-import { addHubOperator, addParcel, signInAs, startDemo } from '../courier/testKit';
+import { addHubOperator, addParcel, signInAs, startDemo } from '../../testing/courierTestKit';
 
 const courier3 = 8;
 

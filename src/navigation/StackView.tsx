@@ -1,0 +1,85 @@
+import { memo, Suspense, useMemo, type ReactNode } from 'react';
+import { useStateHolder } from '../state/useStateHolder';
+import { KeptAlivePage } from './KeptAlivePage';
+import { locationPath, splitLocation } from './location';
+import { PageLoading } from './PageLoading';
+import type { NavigationStack, StackEntry } from './navigationStack';
+import { NavigatorContext, PageRouteContext, type Navigator, type PageRoute } from './routeContext';
+import type { PathParams } from './routePattern';
+
+/** A location's page: its path values and what it shows. */
+export interface ResolvedPage {
+  readonly params: PathParams;
+  readonly element: ReactNode;
+}
+
+/** The page of a location and its extra, or none when no route has it. */
+export type PageResolver = (location: string, extra: unknown) => ResolvedPage | undefined;
+
+interface StackViewProps {
+  readonly stack: NavigationStack;
+  readonly resolve: PageResolver;
+  /** Shown for a location that no route matches, or when the guard kept redirecting. */
+  readonly fallback: () => ReactNode;
+}
+
+interface StackPageProps {
+  readonly entry: StackEntry;
+  readonly resolve: PageResolver;
+  readonly fallback: () => ReactNode;
+  readonly canPop: boolean;
+}
+
+const StackPage = memo(function StackPage({ entry, resolve, fallback, canPop }: StackPageProps) {
+  const resolved = useMemo(
+    () => (entry.redirectLoop ? undefined : resolve(entry.location, entry.extra)),
+    [entry, resolve],
+  );
+  const page = useMemo<PageRoute>(
+    () => ({
+      location: entry.location,
+      path: locationPath(entry.location),
+      params: resolved?.params ?? {},
+      query: splitLocation(entry.location).query,
+      extra: entry.extra,
+      canPop,
+    }),
+    [entry, resolved, canPop],
+  );
+  return (
+    <PageRouteContext.Provider value={page}>
+      {/* A page whose code is still loading waits on its own; the others stay as they are. */}
+      <Suspense fallback={<PageLoading />}>
+        {resolved === undefined ? fallback() : resolved.element}
+      </Suspense>
+    </PageRouteContext.Provider>
+  );
+});
+
+/** Every page of the stack; all but the top one hidden, and all of them keeping their state. */
+export function StackView({ stack, resolve, fallback }: StackViewProps) {
+  const entries = useStateHolder(stack);
+  const navigator = useMemo<Navigator>(
+    () => ({
+      push: (location, extra) => stack.push(location, extra),
+      pop: (result) => {
+        stack.pop(result);
+      },
+      popToFirst: () => stack.popToFirst(),
+      go: (location, extra) => stack.go(location, extra),
+    }),
+    [stack],
+  );
+  const top = entries.length - 1;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'fixed', inset: 0 }}>
+        {entries.map((entry, index) => (
+          <KeptAlivePage key={entry.key} hidden={index !== top}>
+            <StackPage entry={entry} resolve={resolve} fallback={fallback} canPop={index > 0} />
+          </KeptAlivePage>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

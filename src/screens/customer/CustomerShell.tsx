@@ -1,0 +1,63 @@
+import EventAvailableIcon from '@mui/icons-material/EventAvailable';
+import EventAvailableOutlinedIcon from '@mui/icons-material/EventAvailableOutlined';
+import HomeIcon from '@mui/icons-material/Home';
+import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import Inventory2Icon from '@mui/icons-material/Inventory2';
+import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
+import PersonIcon from '@mui/icons-material/Person';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
+import { tr } from '../../foundation/i18n/tr';
+import { useNavigator } from '../../navigation/routeContext';
+import {
+  CustomerAccountScreen,
+  CustomerHomeScreen,
+  CustomerShipmentsScreen,
+  PickupsScreen,
+} from './customerTabPages';
+import { RoleShell } from '../../navigation/shell/RoleShell';
+import { ShellFab } from '../../navigation/shell/ShellFab';
+
+/** The customer's home at "/customer". */
+export function CustomerShell() {
+  const navigator = useNavigator();
+  return (
+    <RoleShell
+      role="customer"
+      tabs={[
+        {
+          label: tr('Home'),
+          icon: HomeOutlinedIcon,
+          selectedIcon: HomeIcon,
+          pageBuilder: () => <CustomerHomeScreen />,
+        },
+        {
+          label: tr('Shipments'),
+          icon: Inventory2OutlinedIcon,
+          selectedIcon: Inventory2Icon,
+          pageBuilder: () => <CustomerShipmentsScreen />,
+          floatingButtonBuilder: () => (
+            <ShellFab label={tr('Ship')} onClick={() => void navigator.push('/c/ship')} />
+          ),
+        },
+        {
+          label: tr('Pickups'),
+          icon: EventAvailableOutlinedIcon,
+          selectedIcon: EventAvailableIcon,
+          pageBuilder: () => <PickupsScreen />,
+          floatingButtonBuilder: () => (
+            <ShellFab
+              label={tr('Request pickup')}
+              onClick={() => void navigator.push('/c/pickup/new')}
+            />
+          ),
+        },
+        {
+          label: tr('Account'),
+          icon: PersonOutlineIcon,
+          selectedIcon: PersonIcon,
+          pageBuilder: () => <CustomerAccountScreen />,
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,242 @@
+import type { AxiosAdapter } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  accountRepositoryProvider,
+  apiTransportProvider,
+  customerRepositoryProvider,
+} from '../repositoryProviders';
+import { DemoAdapter } from '../../demo/adapter';
+import { currencyCode, currencyDecimals, currentLanguage } from '../../foundation/i18n/language';
+import { attachSnackHost } from '../../foundation/platform/appMessenger';
+import { createTestApp, type TestApp } from '../../testing/testApp';
+import { sessionProvider } from '../session/sessionProvider';
+import { settingsProvider } from './settingsProvider';
+
+vi.mock('../../demo/adapter', async (original) =>
+  (await import('../../testing/testApp')).fastDemoAdapter(original),
+);
+
+const server = DemoAdapter.instance.server;
+let snacks: string[];
+let detachSnacks: () => void;
+
+beforeEach(() => {
+  snacks = [];
+  detachSnacks = attachSnackHost({ show: (message) => snacks.push(message.text) });
+});
+
+afterEach(() => detachSnacks());
+
+/** An app whose requests are written into `log` as "GET /path". */
+async function appLogging(log: string[], stored: Record<string, string> = {}): Promise<TestApp> {
+  const app = await createTestApp(stored);
+  const transport: AxiosAdapter = (config) => {
+    log.push(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
+    return DemoAdapter.instance(config);
+  };
+  app.store.set(apiTransportProvider, transport);
+  return app;
+}
+
+async function signIn(app: TestApp, username: string, password: string): Promise<void> {
+  const session = app.store.get(sessionProvider);
+  const tokens = await app.store.get(accountRepositoryProvider).postLogin(username, password);
+  await session.signIn(tokens);
+}
+
+describe('settings at start', () => {
+  it('starts with the defaults on a first start, in the Indonesian market', async () => {
+    const { store } = await createTestApp();
+    const settings = store.get(settingsProvider).state;
+    expect(settings).toEqual({
+      language: 'id',
+      themeMode: 'system',
+      onboarded: false,
+      toured: new Set(),
+      pushEnabled: true,
+      revision: 0,
+    });
+    expect([server.language, currencyCode(), currencyDecimals()]).toEqual(['id', 'IDR', 0]);
+  });
+
+  it.each([
+    ['"en"', '"en"', 'en'],
+    ['upper case', '"EN"', 'id'],
+    ['a regional code', '"en-US"', 'id'],
+    ['another language', '"fr"', 'id'],
+    ['a value of another kind', 'true', 'id'],
+  ])('reads a stored language of %s', async (_case, stored, language) => {
+    const { store } = await createTestApp({ 'prefs.lang': stored });
+    expect(store.get(settingsProvider).state.language).toBe(language);
+    expect(server.language).toBe(language);
+    expect(currentLanguage()).toBe(language);
+  });
+
+  it('reads the stored theme, flags and toured roles', async () => {
+    const { store } = await createTestApp({
+      'prefs.theme': '"dark"',
+      'prefs.onboarded': 'true',
+      'prefs.toured': '["hub"]',
+      'prefs.push': 'false',
+    });
+    const settings = store.get(settingsProvider).state;
+    expect(settings.themeMode).toBe('dark');
+    expect(settings.onboarded).toBe(true);
+    expect([...settings.toured]).toEqual(['hub']);
+    expect(settings.pushEnabled).toBe(false);
+  });
+});
+
+describe('switchLanguage', () => {
+  it('does nothing for the language already current', async () => {
+    const log: string[] = [];
+    const { store, storage } = await appLogging(log);
+    const settings = store.get(settingsProvider);
+    await settings.switchLanguage('id');
+    expect(settings.state.revision).toBe(0);
+    expect(storage.getItem('prefs.lang')).toBeNull();
+    expect([snacks, log]).toEqual([[], []]);
+  });
+
+  it('switches while signed out: stores, raises the revision, tells, asks nothing of "/auth/me"', async () => {
+    const log: string[] = [];
+    const { store, storage } = await appLogging(log);
+    const settings = store.get(settingsProvider);
+    await settings.switchLanguage('en');
+    expect(storage.getItem('prefs.lang')).toBe('"en"');
+    expect(settings.state).toMatchObject({ language: 'en', revision: 1 });
+    expect([server.language, currencyCode(), currencyDecimals()]).toEqual(['en', 'USD', 2]);
+    expect(snacks).toEqual(['Demo data switched to English (USD)']);
+    expect(log).toEqual([]);
+  });
+
+  it('runs its steps in order when signed in, ending with the name of the new market', async () => {
+    const events: string[] = [];
+    const app = await appLogging(events);
+    const settings = app.store.get(settingsProvider);
+    await signIn(app, 'customer', 'customer123');
+    const indonesianName = app.store.get(sessionProvider).state.tokens?.name;
+    events.length = 0;
+
+    const setString = app.preferences.setString.bind(app.preferences);
+    vi.spyOn(app.preferences, 'setString').mockImplementation((key, value) => {
+      events.push(`store ${key}=${value} in ${server.language} ${currencyCode()}`);
+      return setString(key, value);
+    });
+    settings.subscribe((state) => events.push(`publish ${state.language} ${state.revision}`));
+    app.store
+      .get(sessionProvider)
+      .subscribe((state) => events.push(`name ${state.tokens?.name ?? ''}`));
+    detachSnacks();
+    detachSnacks = attachSnackHost({ show: (message) => events.push(`snack ${message.text}`) });
+
+    await settings.switchLanguage('en');
+    const englishName = app.store.get(sessionProvider).state.tokens?.name;
+    expect(englishName).not.toBe(indonesianName);
+    expect(events).toEqual([
+      'store lang=en in en USD',
+      'publish en 1',
+      'GET /auth/me',
+      `name ${englishName}`,
+      'snack Demo data switched to English (USD)',
+    ]);
+
+    await settings.switchLanguage('id');
+    expect(events.at(-1)).toBe('snack Data demo diganti ke Bahasa Indonesia (Rupiah)');
+    expect(app.store.get(sessionProvider).state.tokens?.name).toBe(indonesianName);
+  });
+
+  it('still tells the switch when the account reload fails', async () => {
+    const app = await createTestApp();
+    await signIn(app, 'customer', 'customer123');
+    const settings = app.store.get(settingsProvider);
+    vi.spyOn(app.store.get(accountRepositoryProvider), 'loadMe').mockRejectedValue(
+      new Error('offline'),
+    );
+    await settings.switchLanguage('en');
+    expect(snacks).toEqual(['Demo data switched to English (USD)']);
+    expect(settings.state.revision).toBe(1);
+  });
+
+  it('finds the earlier changes of a market after switching back', async () => {
+    const app = await createTestApp();
+    const settings = app.store.get(settingsProvider);
+    await signIn(app, 'customer', 'customer123');
+    const customer = app.store.get(customerRepositoryProvider);
+    await customer.post('/customer/tickets', {
+      subject: 'Paket belum sampai',
+      body: 'Mohon dicek',
+    });
+
+    await settings.switchLanguage('en');
+    const english = await customer.loadTickets();
+    expect(english.map((ticket) => ticket.subject)).not.toContain('Paket belum sampai');
+
+    await settings.switchLanguage('id');
+    const indonesian = await customer.loadTickets();
+    expect(indonesian.map((ticket) => ticket.subject)).toContain('Paket belum sampai');
+  });
+
+  it('keeps market and settings together when the language cannot be stored', async () => {
+    const { store, storage } = await createTestApp();
+    const settings = store.get(settingsProvider);
+    storage.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    await expect(settings.switchLanguage('en')).rejects.toThrow('full');
+    expect(settings.state).toMatchObject({ language: 'id', revision: 0 });
+    expect([server.language, currentLanguage(), currencyCode()]).toEqual(['id', 'id', 'IDR']);
+    expect(snacks).toEqual([]);
+  });
+});
+
+describe('other settings', () => {
+  it('stores before it publishes, and adding a toured role twice keeps one', async () => {
+    const { store, storage } = await createTestApp();
+    const settings = store.get(settingsProvider);
+    await settings.setThemeMode('dark');
+    await settings.setPushEnabled(false);
+    await settings.markOnboarded();
+    await settings.markRoleToured('courier');
+    await settings.markRoleToured('courier');
+    expect(settings.state).toMatchObject({
+      themeMode: 'dark',
+      pushEnabled: false,
+      onboarded: true,
+    });
+    expect([...settings.state.toured]).toEqual(['courier']);
+    expect(
+      ['theme', 'push', 'onboarded', 'toured'].map((key) => storage.getItem(`prefs.${key}`)),
+    ).toEqual(['"dark"', 'false', 'true', '["courier"]']);
+  });
+
+  it('keeps every role marked at the same moment, also after a write failed', async () => {
+    const { store, storage } = await createTestApp();
+    const settings = store.get(settingsProvider);
+    const setItem = storage.setItem.bind(storage);
+    let refusals = 1;
+    storage.setItem = (key, value) => {
+      if (refusals-- > 0) throw new Error('refused');
+      setItem(key, value);
+    };
+    const marks = ['courier', 'hub', 'customer'].map((role) => settings.markRoleToured(role));
+    const outcomes = await Promise.allSettled(marks);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual([
+      'rejected',
+      'fulfilled',
+      'fulfilled',
+    ]);
+    expect([...settings.state.toured]).toEqual(['hub', 'customer']);
+    expect(storage.getItem('prefs.toured')).toBe('["hub","customer"]');
+  });
+
+  it('publishes nothing when a store fails', async () => {
+    const { store, storage } = await createTestApp();
+    const settings = store.get(settingsProvider);
+    storage.setItem = () => {
+      throw new Error('refused');
+    };
+    await expect(settings.markOnboarded()).rejects.toThrow('refused');
+    expect(settings.state.onboarded).toBe(false);
+  });
+});

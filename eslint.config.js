@@ -2,14 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { floorsPlugin } from './lint/floors.js';
 
-const appImportRules = [
-  {
-    regex: '^(\\.\\./)+demo/(?!adapter$|settings$)',
-    message: 'Only demo/adapter and demo/settings may be imported outside the demo server.',
-  },
-  { regex: '^@mui/icons-material$', message: 'Import icons by path.' },
-];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/out'] },
@@ -30,8 +24,9 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // The demo server is pure TypeScript and imports nothing of the app.
+    // The demo server is pure TypeScript: no UI or HTTP library (its adapter alone speaks axios).
     files: ['src/demo/**/*.ts'],
+    ignores: ['src/demo/adapter.ts', 'src/demo/adapter.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -41,53 +36,25 @@ export default tseslint.config(
               group: ['react', 'react-*', '@mui/*', 'jotai', 'axios'],
               message: 'The demo server imports no UI or HTTP library.',
             },
-            {
-              group: ['**/api/**', '**/app/**', '**/views/**', '**/screens/**'],
-              message: 'The demo server imports nothing from the app.',
-            },
           ],
         },
       ],
     },
   },
   {
-    // The adapter is the transport boundary: the one demo module (with its test) that speaks axios.
-    files: ['src/demo/adapter.ts', 'src/demo/adapter.test.ts'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/demo/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react-*', '@mui/*', 'jotai'],
-              message: 'The demo server imports no UI library.',
-            },
-            {
-              group: ['**/api/**', '**/app/**', '**/views/**', '**/screens/**'],
-              message: 'The demo server imports nothing from the app.',
-            },
-          ],
-        },
+        { paths: [{ name: '@mui/icons-material', message: 'Import icons by path.' }] },
       ],
     },
   },
   {
-    // Outside the demo server only its adapter and its settings may be reached.
-    files: ['src/api/**', 'src/app/**', 'src/views/**', 'src/screens/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: appImportRules }] },
-  },
-  {
-    files: ['src/views/**', 'src/api/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...appImportRules,
-            { group: ['**/screens/**'], message: 'Views and api never import screens.' },
-          ],
-        },
-      ],
-    },
+    // Floors import downward only; one role area never imports another (see lint/floors.js).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { floors: floorsPlugin },
+    rules: { 'floors/import-downward': 'error' },
   },
 );

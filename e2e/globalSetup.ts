@@ -1,13 +1,23 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 let server: PreviewServer | undefined;
+// A folder of its own per run, so that runs side by side never share a build.
+const outDir = mkdtempSync(join(tmpdir(), 'courier-e2e-'));
 
 // The journeys run against the built app, served as a user would get it.
 export async function setup(project: TestProject) {
-  await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir: 'dist' } });
+  await build({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
   server = await preview({
     configFile: 'vite.config.ts',
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
     logLevel: 'error',
   });
@@ -18,6 +28,7 @@ export async function setup(project: TestProject) {
 
 export async function teardown() {
   await server?.close();
+  rmSync(outDir, { recursive: true, force: true });
 }
 
 declare module 'vitest' {

@@ -4,12 +4,11 @@ import type { SessionTokens } from './sessionTokens';
 import { TokenStore } from './tokenStore';
 import { MemorySecureStorage } from '../foundation/platform/secureStorage';
 import { DemoAdapter } from '../demo/adapter';
-// eslint-disable-next-line no-restricted-imports -- a server of the test's own, with a fixed clock and no wait
 import { DemoServer } from '../demo/server';
 import { demoSettings } from '../demo/settings';
 import { ApiClient } from './apiClient';
+import { ApiRepository } from './apiRepository';
 import { AccountRepository } from './accountRepository';
-import { CustomerRepository } from '../screens/customer/customerRepository';
 
 interface Sent {
   method: string;
@@ -83,11 +82,11 @@ describe('ApiClient against the demo server', () => {
   it('renews once for two requests failing together and repeats both with the new token', async () => {
     const stale = await staleAccess();
     const { sent, transport } = recordingTransport(demo);
-    const customer = new CustomerRepository(clientOver(transport));
+    const customer = new ApiRepository(clientOver(transport));
 
     const [inbox, tickets] = await Promise.all([
-      customer.loadNotifications(),
-      customer.loadTickets(),
+      customer.get('/customer/notifications') as Promise<{ unread: number }>,
+      customer.get('/customer/tickets'),
     ]);
     expect(inbox.unread).toBeGreaterThanOrEqual(0);
     expect(Array.isArray(tickets)).toBe(true);
@@ -116,8 +115,8 @@ describe('ApiClient against the demo server', () => {
       if (config.extra?.retried) config.headers.delete('Authorization');
       return demo(config);
     });
-    const error = await new CustomerRepository(clientOver(transport))
-      .loadTickets()
+    const error = await new ApiRepository(clientOver(transport))
+      .get('/customer/tickets')
       .catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(AxiosError);
@@ -135,8 +134,8 @@ describe('ApiClient against the demo server', () => {
       role: 'customer',
       name: 'Someone',
     });
-    const error = await new CustomerRepository(clientOver(demo))
-      .loadTickets()
+    const error = await new ApiRepository(clientOver(demo))
+      .get('/customer/tickets')
       .catch((e: unknown) => e);
 
     expect((error as AxiosError).response?.status).toBe(401);
@@ -147,7 +146,9 @@ describe('ApiClient against the demo server', () => {
 
   it('without a stored session sends no header, then finds nothing to renew and signs out', async () => {
     const { sent, transport } = recordingTransport(demo);
-    await expect(new CustomerRepository(clientOver(transport)).loadTickets()).rejects.toThrow();
+    await expect(
+      new ApiRepository(clientOver(transport)).get('/customer/tickets'),
+    ).rejects.toThrow();
     expect(sent.map((request) => [request.url, request.authorization])).toEqual([
       ['/customer/tickets', undefined],
     ]);
@@ -180,8 +181,8 @@ describe('ApiClient against the demo server', () => {
       }
       return demo(config);
     };
-    const pending = new CustomerRepository(clientOver(transport))
-      .loadTickets()
+    const pending = new ApiRepository(clientOver(transport))
+      .get('/customer/tickets')
       .catch((e: unknown) => e);
     await refreshReached;
     await tokenStore.clear();
@@ -236,7 +237,7 @@ describe('token renewal answers', () => {
     const real = await new AccountRepository(clientOver(demo)).postLogin('customer', 'customer123');
     await tokenStore.write(stored);
     const client = clientOver(renewalAnswering(answer, real.accessToken));
-    await new CustomerRepository(client).loadTickets();
+    await new ApiRepository(client).get('/customer/tickets');
     expect(await tokenStore.read()).toEqual({
       accessToken: real.accessToken,
       refreshToken: 'r2',
@@ -255,7 +256,7 @@ describe('token renewal answers', () => {
   ])('fails the renewal for %s, clears the store and signs out', async (_case, answer) => {
     await tokenStore.write(stored);
     const client = clientOver(renewalAnswering(answer, 'demo.4.access.x'));
-    await expect(new CustomerRepository(client).loadTickets()).rejects.toThrow();
+    await expect(new ApiRepository(client).get('/customer/tickets')).rejects.toThrow();
     expect(await tokenStore.read()).toBeUndefined();
     expect(onSessionExpired).toHaveBeenCalled();
   });

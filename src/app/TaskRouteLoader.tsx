@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useCourierRepository } from '../state/repositoryProviders';
+import { useCourierRepository } from '../screens/courier/courierRepositoryProvider';
 import type { CourierTask } from '../api/records/courierTask';
 import { AsyncView } from '../views/loading/AsyncView';
 import { findCourierTask } from './routeLoaders';

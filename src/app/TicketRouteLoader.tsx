@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useAdminRepository, useCustomerRepository } from '../state/repositoryProviders';
+import { useAdminRepository } from '../screens/admin/adminRepositoryProvider';
+import { useCustomerRepository } from '../screens/customer/customerRepositoryProvider';
 import type { SupportTicket } from '../api/records/supportTicket';
 import { AsyncView } from '../views/loading/AsyncView';
 import { findTicket } from './routeLoaders';

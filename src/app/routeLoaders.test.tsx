@@ -1,9 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  courierRepositoryProvider,
-  customerRepositoryProvider,
-} from '../state/repositoryProviders';
+import { courierRepositoryProvider } from '../screens/courier/courierRepositoryProvider';
+import { customerRepositoryProvider } from '../screens/customer/customerRepositoryProvider';
 import { settle, startApp, type RunningApp } from '../testing/appTestKit';
 import { routerProvider } from '../navigation/routerProvider';
 

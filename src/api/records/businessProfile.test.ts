@@ -5,7 +5,7 @@ import {
   businessProfileSaveBody,
   businessProfileToJson,
 } from './businessProfile';
-import { parseHexColour } from '../../state/config/parseHexColour';
+import { parseHexColour } from '../../foundation/vocabulary/parseHexColour';
 
 const answer = {
   name: 'Corvanto',

@@ -1,3 +1,12 @@
+import { customerCoreTexts } from './supplementary/customerCoreTexts';
+import { bookingTexts } from './supplementary/bookingTexts';
+import { publicCareTexts } from './supplementary/publicCareTexts';
+import { customerHomeTexts } from './supplementary/customerHomeTexts';
+import { courierTexts } from './supplementary/courierTexts';
+import { hubTexts } from './supplementary/hubTexts';
+import { adminCoreTexts } from './supplementary/adminCoreTexts';
+import { adminPagesTexts } from './supplementary/adminPagesTexts';
+
 /**
  * Texts the screens need beyond the translation table (the table itself is a fixed list).
  * `tr` reads them after the table.
@@ -7,4 +16,12 @@ export const supplementaryTexts: ReadonlyMap<string, string> = new Map([
   ['Ticket not found', 'Tiket tidak ditemukan'],
   ['Show password', 'Tampilkan kata sandi'],
   ['Hide password', 'Sembunyikan kata sandi'],
+  ...customerCoreTexts,
+  ...bookingTexts,
+  ...publicCareTexts,
+  ...customerHomeTexts,
+  ...courierTexts,
+  ...hubTexts,
+  ...adminCoreTexts,
+  ...adminPagesTexts,
 ]);

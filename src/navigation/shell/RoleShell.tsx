@@ -21,13 +21,15 @@ interface RoleShellProps {
   readonly role: string;
   /** In display order; at least one. */
   readonly tabs: readonly RoleTab[];
+  /** The role's own app-bar buttons. */
+  readonly actions?: ReactNode;
 }
 
 /**
  * A role's home: app bar, the pages of all tabs (made at once and kept alive, only the
  * selected one shown), the selected tab's floating button and the navigation bar.
  */
-export function RoleShell({ role, tabs }: RoleShellProps) {
+export function RoleShell({ role, tabs, actions }: RoleShellProps) {
   const context = useScreenContext();
   const [index, setIndex] = useState(0);
   // Whether the selected page is scrolled: only the page on screen reports.
@@ -40,7 +42,7 @@ export function RoleShell({ role, tabs }: RoleShellProps) {
       <ShellAppBar
         context={context}
         title={index === 0 ? undefined : selected?.label}
-        withNotifications={role === 'customer'}
+        actions={actions}
         scrolledUnder={scrolledUnder}
       />
       <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0 }}>

@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { tr } from '../../foundation/i18n/tr';
 import { useNavigator } from '../routeContext';
 import { useSessionController } from '../../state/session/sessionProvider';
@@ -14,24 +15,19 @@ import { runWithFeedback } from '../../views/actions/runWithFeedback';
 import type { ScreenContext } from '../../views/actions/screenContext';
 import { BrandMark } from '../../views/brand/BrandMark';
 import { BrandName } from '../../views/brand/BrandName';
-import { NotificationsButton } from '../../screens/customer/NotificationsButton';
 
 interface ShellAppBarProps {
   readonly context: ScreenContext;
   /** The brand on the first tab, the tab's label on the others. */
   readonly title: string | undefined;
-  readonly withNotifications: boolean;
+  /** The role's own buttons before settings and sign-out (the customer's bell). */
+  readonly actions?: ReactNode;
   /** The selected tab's page is scrolled, so content passes under the bar. */
   readonly scrolledUnder: boolean;
 }
 
-/** A shell's app bar: the title, the customer's bell, the settings and the sign-out. */
-export function ShellAppBar({
-  context,
-  title,
-  withNotifications,
-  scrolledUnder,
-}: ShellAppBarProps) {
+/** A shell's app bar: the title, the role's own buttons, the settings and the sign-out. */
+export function ShellAppBar({ context, title, actions, scrolledUnder }: ShellAppBarProps) {
   const navigator = useNavigator();
   const session = useSessionController();
   return (
@@ -55,7 +51,7 @@ export function ShellAppBar({
             </>
           )}
         </Typography>
-        {withNotifications && <NotificationsButton />}
+        {actions}
         <Tooltip title={tr('Settings')}>
           <IconButton aria-label={tr('Settings')} onClick={() => void navigator.push('/settings')}>
             <SettingsOutlinedIcon />

@@ -1,27 +1,37 @@
-import { tr } from '../../foundation/i18n/tr';
 import type { ScreenBuilders } from '../../navigation/screenBuilders';
-import { AdminHomePlaceholder } from './home/AdminHomeScreen';
-import { ComingSoonScreen } from '../../navigation/ComingSoonScreen';
+import { AdminClaimsScreen } from './claims/AdminClaimsScreen';
+import { AdminHomeScreen } from './home/AdminHomeScreen';
+import { AdminShipmentScreen } from './shipment/AdminShipmentScreen';
+import { AdminTicketScreen } from './tickets/AdminTicketScreen';
+import { AdminTicketsScreen } from './tickets/AdminTicketsScreen';
+import { AuditLogScreen } from './audit/AuditLogScreen';
+import { BusinessProfileScreen } from './businessProfile/BusinessProfileScreen';
+import { CodReconciliationScreen } from './cod/CodReconciliationScreen';
+import { CouponsScreen } from './coupons/CouponsScreen';
+import { CourierPerformanceScreen } from './reports/CourierPerformanceScreen';
+import { ReviewsScreen } from './reviews/ReviewsScreen';
+import { RolesPermissionsScreen } from './reports/RolesPermissionsScreen';
+import { SlaReportScreen } from './reports/SlaReportScreen';
+import { TariffsScreen } from './tariffs/TariffsScreen';
+import { UsersScreen } from './users/UsersScreen';
+import { ZonesHubsScreen } from './zones/ZonesHubsScreen';
 import type { AdminScreenName } from './adminScreenNames';
 
-const soon = (title: string) => <ComingSoonScreen title={title} />;
-
-// Each screen but the home stands in for its screen until that is built; the arguments are read.
 export const adminScreens: ScreenBuilders<AdminScreenName> = {
-  AdminHomeScreen: () => <AdminHomePlaceholder />,
-  AdminShipmentScreen: () => soon(tr('Shipment')),
-  TariffsScreen: () => soon(tr('Tariffs')),
-  CodReconciliationScreen: () => soon(tr('COD reconciliation')),
-  SlaReportScreen: () => soon(tr('SLA report')),
-  AdminClaimsScreen: () => soon(tr('Claims')),
-  AdminTicketsScreen: () => soon(tr('Support tickets')),
-  AdminTicketScreen: ({ ticket }) => soon(ticket.subject),
-  ReviewsScreen: () => soon(tr('Reviews')),
-  CouponsScreen: () => soon(tr('Coupons')),
-  UsersScreen: () => soon(tr('Users')),
-  RolesPermissionsScreen: () => soon(tr('Roles & permissions')),
-  AuditLogScreen: () => soon(tr('Audit log')),
-  CourierPerformanceScreen: () => soon(tr('Courier performance')),
-  ZonesHubsScreen: () => soon(tr('Zones & hubs')),
-  BusinessProfileScreen: () => soon(tr('Business profile')),
+  AdminHomeScreen: () => <AdminHomeScreen />,
+  AdminShipmentScreen: (args) => <AdminShipmentScreen {...args} />,
+  TariffsScreen: (args) => <TariffsScreen {...args} />,
+  CodReconciliationScreen: (args) => <CodReconciliationScreen {...args} />,
+  SlaReportScreen: (args) => <SlaReportScreen {...args} />,
+  AdminClaimsScreen: (args) => <AdminClaimsScreen {...args} />,
+  AdminTicketsScreen: (args) => <AdminTicketsScreen {...args} />,
+  AdminTicketScreen: (args) => <AdminTicketScreen {...args} />,
+  ReviewsScreen: (args) => <ReviewsScreen {...args} />,
+  CouponsScreen: (args) => <CouponsScreen {...args} />,
+  UsersScreen: (args) => <UsersScreen {...args} />,
+  RolesPermissionsScreen: (args) => <RolesPermissionsScreen {...args} />,
+  AuditLogScreen: (args) => <AuditLogScreen {...args} />,
+  CourierPerformanceScreen: (args) => <CourierPerformanceScreen {...args} />,
+  ZonesHubsScreen: (args) => <ZonesHubsScreen {...args} />,
+  BusinessProfileScreen: (args) => <BusinessProfileScreen {...args} />,
 };

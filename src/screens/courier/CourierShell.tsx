@@ -6,13 +6,11 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
 import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
 import RouteIcon from '@mui/icons-material/Route';
 import { tr } from '../../foundation/i18n/tr';
-import {
-  CourierAccountScreen,
-  CourierCodScreen,
-  CourierRouteScreen,
-  CourierScanScreen,
-  CourierTasksScreen,
-} from './courierTabPages';
+import { CourierTasksScreen } from './tasks/CourierTasksScreen';
+import { CourierRouteScreen } from './route/CourierRouteScreen';
+import { CourierScanScreen } from './scan/CourierScanScreen';
+import { CourierCodScreen } from './cash/CourierCodScreen';
+import { CourierAccountScreen } from './me/CourierAccountScreen';
 import { RoleShell } from '../../navigation/shell/RoleShell';
 
 /** The courier's home at "/courier". */

@@ -8,14 +8,13 @@ import PersonIcon from '@mui/icons-material/Person';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
 import { tr } from '../../foundation/i18n/tr';
 import { useNavigator } from '../../navigation/routeContext';
-import {
-  CustomerAccountScreen,
-  CustomerHomeScreen,
-  CustomerShipmentsScreen,
-  PickupsScreen,
-} from './customerTabPages';
+import { CustomerHomeScreen } from './home/CustomerHomeScreen';
+import { CustomerShipmentsScreen } from './shipments/CustomerShipmentsScreen';
+import { PickupsScreen } from './pickups/PickupsScreen';
+import { CustomerAccountScreen } from './accountTab/CustomerAccountScreen';
 import { RoleShell } from '../../navigation/shell/RoleShell';
 import { ShellFab } from '../../navigation/shell/ShellFab';
+import { NotificationsButton } from './NotificationsButton';
 
 /** The customer's home at "/customer". */
 export function CustomerShell() {
@@ -23,6 +22,7 @@ export function CustomerShell() {
   return (
     <RoleShell
       role="customer"
+      actions={<NotificationsButton />}
       tabs={[
         {
           label: tr('Home'),

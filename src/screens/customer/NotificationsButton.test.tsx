@@ -7,7 +7,7 @@ import { NotificationsButton } from './NotificationsButton';
 
 const unread = vi.hoisted(() => ({ state: { status: 'loading' } as ResourceState<number> }));
 
-vi.mock('../../state/lists/marketLists', () => ({
+vi.mock('./unreadNotifications', () => ({
   useUnreadNotifications: () => unread.state,
   useRefreshUnreadNotifications: () => () => undefined,
 }));

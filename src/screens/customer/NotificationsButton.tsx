@@ -3,10 +3,7 @@ import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { resourceValue } from '../../state/lists/marketBoundResource';
-import {
-  useRefreshUnreadNotifications,
-  useUnreadNotifications,
-} from '../../state/lists/marketLists';
+import { useRefreshUnreadNotifications, useUnreadNotifications } from './unreadNotifications';
 import { tr } from '../../foundation/i18n/tr';
 import { useNavigator } from '../../navigation/routeContext';
 

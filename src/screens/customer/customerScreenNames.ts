@@ -1,11 +1,7 @@
-/** The screens of the customer's area, the public ones included, in one chunk. */
+/** The screens of the customer's area, in one chunk. */
 export const customerScreenNames = [
   'CustomerShell',
-  'AboutScreen',
-  'InfoPageScreen',
   'NotificationsScreen',
-  'TrackScreen',
-  'PriceCheckScreen',
   'ShipParcelScreen',
   'CustomerShipmentScreen',
   'ReceiptScreen',

@@ -1,44 +1,35 @@
-import { tr } from '../../foundation/i18n/tr';
 import type { ScreenBuilders } from '../../navigation/screenBuilders';
+import { AddressBookScreen } from './addresses/AddressBookScreen';
+import { AddressFormScreen } from './addresses/AddressFormScreen';
+import { CodPayoutsScreen } from './cod/CodPayoutsScreen';
+import { CouponsRewardsScreen } from './coupons/CouponsRewardsScreen';
+import { CustomerClaimsScreen } from './claims/CustomerClaimsScreen';
 import { CustomerShell } from './CustomerShell';
-import { ComingSoonScreen } from '../../navigation/ComingSoonScreen';
+import { CustomerShipmentScreen } from './shipment/CustomerShipmentScreen';
+import { CustomerTicketScreen } from './support/CustomerTicketScreen';
+import { NewClaimScreen } from './claims/NewClaimScreen';
+import { NewTicketScreen } from './support/NewTicketScreen';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
+import { ReceiptScreen } from './receipt/ReceiptScreen';
+import { RequestPickupScreen } from './pickups/RequestPickupScreen';
+import { ShipParcelScreen } from './booking/ShipParcelScreen';
+import { SupportTicketsScreen } from './support/SupportTicketsScreen';
 import type { CustomerScreenName } from './customerScreenNames';
 
-// A map, so that a key from the address such as "constructor" is no object property.
-const pageTitles: ReadonlyMap<string, string> = new Map([
-  ['faq', 'FAQ'],
-  ['terms', 'Terms & conditions'],
-  ['privacy', 'Privacy policy'],
-  ['about', 'About us'],
-]);
-
-function pageTitle(pageKey: string): string {
-  const title = pageTitles.get(pageKey);
-  return title === undefined ? pageKey : tr(title);
-}
-
-const soon = (title: string) => <ComingSoonScreen title={title} />;
-
-// Each screen but the shell stands in for its screen until that is built; the arguments are read.
 export const customerScreens: ScreenBuilders<CustomerScreenName> = {
   CustomerShell: () => <CustomerShell />,
-  AboutScreen: () => soon(tr('About & contact')),
-  InfoPageScreen: ({ pageKey }) => soon(pageTitle(pageKey)),
-  NotificationsScreen: () => soon(tr('Notifications')),
-  TrackScreen: () => soon(tr('Track a parcel')),
-  PriceCheckScreen: () => soon(tr('Check price')),
-  ShipParcelScreen: () => soon(tr('Ship a parcel')),
-  CustomerShipmentScreen: () => soon(tr('Shipment')),
-  ReceiptScreen: () => soon(tr('Receipt')),
-  AddressBookScreen: () => soon(tr('Address book')),
-  AddressFormScreen: ({ address }) =>
-    soon(address === undefined ? tr('Add address') : tr('Edit address')),
-  RequestPickupScreen: () => soon(tr('Request pickup')),
-  CodPayoutsScreen: () => soon(tr('COD payouts')),
-  CustomerClaimsScreen: () => soon(tr('Claims')),
-  NewClaimScreen: () => soon(tr('New claim')),
-  SupportTicketsScreen: () => soon(tr('Support tickets')),
-  NewTicketScreen: () => soon(tr('New ticket')),
-  CustomerTicketScreen: ({ ticket }) => soon(ticket.subject),
-  CouponsRewardsScreen: () => soon(tr('Coupons & rewards')),
+  NotificationsScreen: (args) => <NotificationsScreen {...args} />,
+  ShipParcelScreen: (args) => <ShipParcelScreen {...args} />,
+  CustomerShipmentScreen: (args) => <CustomerShipmentScreen {...args} />,
+  ReceiptScreen: (args) => <ReceiptScreen {...args} />,
+  AddressBookScreen: (args) => <AddressBookScreen {...args} />,
+  AddressFormScreen: (args) => <AddressFormScreen {...args} />,
+  RequestPickupScreen: (args) => <RequestPickupScreen {...args} />,
+  CodPayoutsScreen: (args) => <CodPayoutsScreen {...args} />,
+  CustomerClaimsScreen: (args) => <CustomerClaimsScreen {...args} />,
+  NewClaimScreen: (args) => <NewClaimScreen {...args} />,
+  SupportTicketsScreen: (args) => <SupportTicketsScreen {...args} />,
+  NewTicketScreen: (args) => <NewTicketScreen {...args} />,
+  CustomerTicketScreen: (args) => <CustomerTicketScreen {...args} />,
+  CouponsRewardsScreen: (args) => <CouponsRewardsScreen {...args} />,
 };

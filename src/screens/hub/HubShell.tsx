@@ -10,13 +10,11 @@ import TwoWheelerOutlinedIcon from '@mui/icons-material/TwoWheelerOutlined';
 import { manifestsRefresh } from './manifestsRefresh';
 import { tr } from '../../foundation/i18n/tr';
 import { useNavigator } from '../../navigation/routeContext';
-import {
-  HubDispatchScreen,
-  HubLoadScreen,
-  InboundScanScreen,
-  ManifestsScreen,
-  SortingBoardScreen,
-} from './hubTabPages';
+import { HubLoadScreen } from './overview/HubLoadScreen';
+import { SortingBoardScreen } from './sorting/SortingBoardScreen';
+import { InboundScanScreen } from './scan/InboundScanScreen';
+import { ManifestsScreen } from './manifests/ManifestsScreen';
+import { HubDispatchScreen } from './dispatch/HubDispatchScreen';
 import { RoleShell } from '../../navigation/shell/RoleShell';
 import { ShellFab } from '../../navigation/shell/ShellFab';
 

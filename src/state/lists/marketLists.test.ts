@@ -1,45 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../testing/testApp';
-import { sessionProvider } from '../session/sessionProvider';
+import { createTestApp } from '../../testing/testApp';
 import { settingsProvider } from '../settings/settingsProvider';
 import { zoneFromJson, type Zone } from '../../api/records/zone';
-import type { MarketBoundResource, ResourceState } from './marketBoundResource';
-import { hubsProvider, unreadNotificationsProvider, zonesProvider } from './marketLists';
-import {
-  accountRepositoryProvider,
-  customerRepositoryProvider,
-  publicRepositoryProvider,
-} from '../repositoryProviders';
+import type { ResourceState } from './marketBoundResource';
+import { hubsProvider, zonesProvider } from './marketLists';
+import { loaded } from '../../testing/resourceTestKit';
+import { publicRepositoryProvider } from '../repositoryProviders';
 
 vi.mock('../../demo/adapter', async (original) =>
   (await import('../../testing/testApp')).fastDemoAdapter(original),
 );
-
-/** The next state of a resource that is not "loading". */
-function loaded<T>(resource: MarketBoundResource<T>): Promise<ResourceState<T>> {
-  if (resource.state.status !== 'loading') return Promise.resolve(resource.state);
-  return new Promise((resolve) => {
-    const stop = resource.subscribe((state) => {
-      if (state.status === 'loading') return;
-      stop();
-      resolve(state);
-    });
-  });
-}
-
-function nextState<T>(resource: MarketBoundResource<T>): Promise<ResourceState<T>> {
-  return new Promise((resolve) => {
-    const stop = resource.subscribe((state) => {
-      stop();
-      resolve(state);
-    });
-  });
-}
-
-async function signIn(app: TestApp, username: string, password: string) {
-  const tokens = await app.store.get(accountRepositoryProvider).postLogin(username, password);
-  await app.store.get(sessionProvider).signIn(tokens);
-}
 
 function zoneNames(state: ResourceState<readonly { name: string }[]>): string[] {
   return state.status === 'data' ? state.value.map((zone) => zone.name) : [];
@@ -96,36 +66,5 @@ describe('zones and hubs of the market', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(english).toContain('Austin Metro');
     expect(zoneNames(zones.state)).toEqual(english);
-  });
-});
-
-describe('unreadNotificationsProvider', () => {
-  it('is 0 without a call for nobody and for other roles', async () => {
-    const app = await createTestApp();
-    const load = vi.spyOn(app.store.get(customerRepositoryProvider), 'loadNotifications');
-    const unread = app.store.get(unreadNotificationsProvider);
-    unread.ensure();
-    expect(await loaded(unread)).toEqual({ status: 'data', value: 0 });
-
-    await signIn(app, 'courier', 'courier123');
-    expect(await loaded(unread)).toEqual({ status: 'data', value: 0 });
-    expect(load).not.toHaveBeenCalled();
-  });
-
-  it('counts again after a customer signs in and when refreshed', async () => {
-    const app = await createTestApp();
-    const unread = app.store.get(unreadNotificationsProvider);
-    unread.ensure();
-    await loaded(unread);
-
-    await signIn(app, 'customer', 'customer123');
-    const count = await loaded(unread);
-    expect(count.status === 'data' && count.value).toBeGreaterThan(0);
-
-    await app.store.get(customerRepositoryProvider).post('/customer/notifications/read-all');
-    const next = nextState(unread);
-    unread.refresh();
-    expect(unread.state).toBe(count);
-    expect(await next).toEqual({ status: 'data', value: 0 });
   });
 });

@@ -2,9 +2,10 @@ import type { AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   accountRepositoryProvider,
+  apiClientProvider,
   apiTransportProvider,
-  customerRepositoryProvider,
 } from '../repositoryProviders';
+import { ApiRepository } from '../../api/apiRepository';
 import { DemoAdapter } from '../../demo/adapter';
 import { currencyCode, currencyDecimals, currentLanguage } from '../../foundation/i18n/language';
 import { attachSnackHost } from '../../foundation/platform/appMessenger';
@@ -162,19 +163,21 @@ describe('switchLanguage', () => {
     const app = await createTestApp();
     const settings = app.store.get(settingsProvider);
     await signIn(app, 'customer', 'customer123');
-    const customer = app.store.get(customerRepositoryProvider);
+    const customer = new ApiRepository(app.store.get(apiClientProvider));
+    const ticketSubjects = async () =>
+      ((await customer.get('/customer/tickets')) as { subject: string }[]).map(
+        (ticket) => ticket.subject,
+      );
     await customer.post('/customer/tickets', {
       subject: 'Paket belum sampai',
       body: 'Mohon dicek',
     });
 
     await settings.switchLanguage('en');
-    const english = await customer.loadTickets();
-    expect(english.map((ticket) => ticket.subject)).not.toContain('Paket belum sampai');
+    expect(await ticketSubjects()).not.toContain('Paket belum sampai');
 
     await settings.switchLanguage('id');
-    const indonesian = await customer.loadTickets();
-    expect(indonesian.map((ticket) => ticket.subject)).toContain('Paket belum sampai');
+    expect(await ticketSubjects()).toContain('Paket belum sampai');
   });
 
   it('keeps market and settings together when the language cannot be stored', async () => {

@@ -6,7 +6,7 @@ import TouchRipple, {
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useRef, useState, type ComponentType, type KeyboardEvent, type Ref } from 'react';
-import { showBottomSheet } from '../sheets/bottomSheetHost';
+import { showBottomSheet } from '../sheets/showBottomSheet';
 import type { AppIcon } from '../appIcon';
 import { PickerSheet, type Picked } from './PickerSheet';
 

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { BottomSheetHost } from './BottomSheetHost';
-import { showBottomSheet } from './bottomSheetHost';
+import { showBottomSheet } from './showBottomSheet';
 
 function open(name: string): Promise<string | undefined> {
   let result: Promise<string | undefined> = Promise.resolve(undefined);

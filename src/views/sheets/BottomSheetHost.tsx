@@ -6,7 +6,7 @@ import {
   attachBottomSheetHost,
   type BottomSheetHost as Host,
   type SheetRequest,
-} from './bottomSheetHost';
+} from './showBottomSheet';
 
 interface OpenSheet extends SheetRequest {
   readonly id: number;

@@ -9,7 +9,7 @@ import { easeOutCubic } from '../motion/easing';
 import { useAnimatedNumber } from '../motion/useAnimatedNumber';
 import { StatusGlyph } from './StatusGlyph';
 import { statusLabel } from './statusLabel';
-import { statusStepIndex, statusStepLabels } from './statusSteps';
+import { statusStepIndex, statusStepLabels } from './statusStepIndex';
 import { useAppTheme } from '../theme/useAppTheme';
 
 const lastStep = statusStepLabels.length - 1;

@@ -7,7 +7,7 @@ import { setCurrency, setCurrentLanguage } from '../../foundation/i18n/language'
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ShipmentCard } from './ShipmentCard';
 import { StatusChip } from './StatusChip';
-import { statusStepIndex } from './statusSteps';
+import { statusStepIndex } from './statusStepIndex';
 import { StatusSteps } from './StatusSteps';
 import { TrackingTimeline } from './TrackingTimeline';
 

@@ -2,7 +2,7 @@ import { enUS as pickerTextsEn, idID as pickerTextsId } from '@mui/x-date-picker
 import { enUS as textsEn, idID as textsId } from '@mui/material/locale';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { BusinessProfile } from '../../api/records/businessProfile';
-import { parseHexColour } from '../../state/config/parseHexColour';
+import { parseHexColour } from '../../foundation/vocabulary/parseHexColour';
 import { currentLanguage, type AppLang } from '../../foundation/i18n/language';
 import { buildColorScheme, type Brightness } from './appColorScheme';
 import { appComponents } from './themeComponents';

@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../actions/screenContext';
-import { showBottomSheet } from '../sheets/bottomSheetHost';
+import { showBottomSheet } from '../sheets/showBottomSheet';
 import { RoleTour } from './RoleTour';
 import { roleTourSteps } from './roleTourSteps';
 

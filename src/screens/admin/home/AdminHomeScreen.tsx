@@ -18,7 +18,7 @@ import { BrandName } from '../../../views/brand/BrandName';
 import { useRoleTourOnce } from '../../../views/tour/useRoleTourOnce';
 
 /** The back office's home until its screens are built: who is signed in, and the way out. */
-export function AdminHomePlaceholder() {
+export function AdminHomeScreen() {
   const context = useScreenContext();
   const navigator = useNavigator();
   const session = useSessionController();

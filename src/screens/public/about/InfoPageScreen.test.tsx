@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setCurrentLanguage } from '../../foundation/i18n/language';
-import { renderWithTheme } from '../../testing/renderWithTheme';
-import { customerScreens } from './customerScreens';
+import { setCurrentLanguage } from '../../../foundation/i18n/language';
+import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { InfoPageScreen } from './InfoPageScreen';
 
 describe('the information page', () => {
   beforeEach(() => setCurrentLanguage('en'));
@@ -14,7 +14,7 @@ describe('the information page', () => {
     ['constructor', 'constructor'],
     ['toString', 'toString'],
   ])('for the key %s is titled %s', (pageKey, title) => {
-    renderWithTheme(<>{customerScreens.InfoPageScreen({ pageKey })}</>);
+    renderWithTheme(<InfoPageScreen pageKey={pageKey} />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
   });
 });

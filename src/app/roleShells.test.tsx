@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { customerRepositoryProvider } from '../../state/repositoryProviders';
-import { manifestsRefresh } from '../../screens/hub/manifestsRefresh';
-import { routerProvider } from '../routerProvider';
-import { settle, startApp, type RunningApp } from '../../testing/appTestKit';
-import { barElevation } from '../../testing/barElevation';
+import { customerRepositoryProvider } from '../screens/customer/customerRepositoryProvider';
+import { manifestsRefresh } from '../screens/hub/manifestsRefresh';
+import { routerProvider } from '../navigation/routerProvider';
+import { settle, startApp, type RunningApp } from '../testing/appTestKit';
+import { barElevation } from '../testing/barElevation';
 
-vi.mock('../../demo/adapter', async (original) =>
-  (await import('../../testing/testApp')).fastDemoAdapter(original),
+vi.mock('../demo/adapter', async (original) =>
+  (await import('../testing/testApp')).fastDemoAdapter(original),
 );
 
 // Every role has seen its tour on this device, so no sheet covers the shells.

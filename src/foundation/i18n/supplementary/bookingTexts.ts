@@ -1,0 +1,2 @@
+/** English text and its Indonesian, for texts of these screens that the fixed table lacks. */
+export const bookingTexts: readonly (readonly [string, string])[] = [];

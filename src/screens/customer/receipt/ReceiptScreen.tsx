@@ -1,0 +1,8 @@
+import { tr } from '../../../foundation/i18n/tr';
+import type { ScreenArgs } from '../../../navigation/screenArgs';
+import { ComingSoonScreen } from '../../../navigation/ComingSoonScreen';
+
+/** Stands in for the screen until it is built. */
+export function ReceiptScreen(_args: ScreenArgs['ReceiptScreen']) {
+  return <ComingSoonScreen title={tr('Receipt')} />;
+}

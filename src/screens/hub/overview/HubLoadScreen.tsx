@@ -1,0 +1,7 @@
+import { tr } from '../../../foundation/i18n/tr';
+import { ComingSoonScreen } from '../../../navigation/ComingSoonScreen';
+
+/** Stands in for the tab page until it is built. */
+export function HubLoadScreen() {
+  return <ComingSoonScreen title={tr('Overview')} tabPage />;
+}

@@ -1,2 +1,5 @@
 /** English text and its Indonesian, for texts of these screens that the fixed table lacks. */
-export const customerCoreTexts: readonly (readonly [string, string])[] = [];
+export const customerCoreTexts: readonly (readonly [string, string])[] = [
+  ['Copy virtual account number', 'Salin nomor virtual account'],
+  ['Payment code', 'Kode pembayaran'],
+];

@@ -4,7 +4,7 @@ import { forgotPasswordHandler, resetPasswordHandler } from './auth/passwordRese
 import { deleteRequestHandler, meHandler, updateMeHandler } from './auth/profile';
 import { refreshHandler } from './auth/refresh';
 import { registerHandler } from './auth/register';
-import type { DemoServer } from './server';
+import { route, type DemoRoute } from './routes';
 
 export { issueTokens } from './auth/issueTokens';
 
@@ -12,14 +12,14 @@ export { issueTokens } from './auth/issueTokens';
 const signedIn = [] as const;
 
 /** The auth family: registered first, in this order. */
-export function registerAuthRoutes(server: DemoServer): void {
-  server.addRoute('POST', '/auth/login', null, loginHandler);
-  server.addRoute('POST', '/auth/register', null, registerHandler);
-  server.addRoute('POST', '/auth/refresh', null, refreshHandler);
-  server.addRoute('POST', '/auth/forgot-password', null, forgotPasswordHandler);
-  server.addRoute('POST', '/auth/reset-password', null, resetPasswordHandler);
-  server.addRoute('POST', '/auth/change-password', signedIn, changePasswordHandler);
-  server.addRoute('GET', '/auth/me', signedIn, meHandler);
-  server.addRoute('PATCH', '/auth/me', signedIn, updateMeHandler);
-  server.addRoute('POST', '/auth/me/delete-request', signedIn, deleteRequestHandler);
-}
+export const authRoutes: readonly DemoRoute[] = [
+  route('POST', '/auth/login', null, loginHandler),
+  route('POST', '/auth/register', null, registerHandler),
+  route('POST', '/auth/refresh', null, refreshHandler),
+  route('POST', '/auth/forgot-password', null, forgotPasswordHandler),
+  route('POST', '/auth/reset-password', null, resetPasswordHandler),
+  route('POST', '/auth/change-password', signedIn, changePasswordHandler),
+  route('GET', '/auth/me', signedIn, meHandler),
+  route('PATCH', '/auth/me', signedIn, updateMeHandler),
+  route('POST', '/auth/me/delete-request', signedIn, deleteRequestHandler),
+];

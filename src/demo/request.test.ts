@@ -3,7 +3,7 @@ import { englishProfile, indonesianProfile } from './markets/index';
 import { DemoRequest } from './request';
 import { DemoStore } from './store';
 
-const englishStore = new DemoStore(englishProfile, { seed: false });
+const englishStore = new DemoStore(englishProfile);
 
 function request(body: unknown, pathGroups: string[] = []): DemoRequest {
   return new DemoRequest(pathGroups, {}, body, englishStore, null);
@@ -81,7 +81,7 @@ describe('DemoRequest body readers', () => {
   });
 
   it('writes the 422 text in the market language', () => {
-    const store = new DemoStore(indonesianProfile, { seed: false });
+    const store = new DemoStore(indonesianProfile);
     const indonesian = new DemoRequest([], {}, { n: 'x' }, store, null);
     expect(() => indonesian.readBodyInt('n')).toThrow(new DemoError(422, 'Isian tidak valid'));
     expect(() => req.readBodyInt('text')).toThrow(new DemoError(422, 'Invalid input'));

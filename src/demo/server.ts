@@ -1,12 +1,20 @@
-import { registerAuthRoutes } from './authRoutes';
+import { authRoutes } from './authRoutes';
+import { seededStore } from './seed/seedStore';
 import { DemoError } from './demoError';
-import { registerAdminRoutes } from './handlers/admin';
-import { registerCourierRoutes } from './handlers/courier';
-import { registerCustomerRoutes } from './handlers/customer';
-import { registerHubRoutes } from './handlers/hub';
-import type { JsonMap, JsonValue } from './json';
+import { adminRoutes } from './handlers/admin';
+import { courierRoutes } from './handlers/courier';
+import { customerRoutes } from './handlers/customer';
+import { hubRoutes } from './handlers/hub';
+
 import { profileForLanguage, type MarketProfile } from './markets/index';
-import { registerPublicRoutes } from './publicRoutes';
+import { publicRoutes } from './publicRoutes';
+import {
+  route,
+  type DemoHandler,
+  type DemoResult,
+  type DemoRoute,
+  type HttpMethod,
+} from './routes';
 import { DemoRequest } from './request';
 import { DemoStore } from './store';
 import type { UserRole } from './tables';
@@ -21,21 +29,7 @@ export interface DemoServerOptions {
   latencyMs?: number;
 }
 
-/** A map or list is answered as JSON; a text as CSV. */
-export type DemoResult = JsonMap | JsonValue[] | string;
-
-export type DemoHandler = (req: DemoRequest) => DemoResult;
-
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-export interface DemoRoute {
-  readonly method: string;
-  /** Anchored at both ends, case-sensitive. */
-  readonly pattern: RegExp;
-  /** null: open route, no token is read. Empty: any signed-in user. */
-  readonly roles: readonly UserRole[] | null;
-  readonly handler: DemoHandler;
-}
+export type { DemoHandler, DemoResult, DemoRoute, HttpMethod } from './routes';
 
 export type MarketLanguage = 'en' | 'id';
 
@@ -63,12 +57,14 @@ export class DemoServer {
   constructor(options: DemoServerOptions = {}) {
     this.clock = options.now ?? (() => new Date());
     this.latencyMs = options.latencyMs ?? 120;
-    registerAuthRoutes(this);
-    registerPublicRoutes(this);
-    registerCustomerRoutes(this);
-    registerCourierRoutes(this);
-    registerHubRoutes(this);
-    registerAdminRoutes(this);
+    this.routeList.push(
+      ...authRoutes,
+      ...publicRoutes,
+      ...customerRoutes,
+      ...courierRoutes,
+      ...hubRoutes,
+      ...adminRoutes,
+    );
   }
 
   get routes(): readonly DemoRoute[] {
@@ -83,19 +79,14 @@ export class DemoServer {
     return this.clock();
   }
 
-  /** Appends a route; `pattern` is written without the API prefix. */
+  /** Appends a route after the built-in ones; `pattern` is written without the API prefix. */
   addRoute(
-    method: HttpMethod | string,
+    method: HttpMethod,
     pattern: string,
     roles: readonly UserRole[] | null,
     handler: DemoHandler,
   ): void {
-    this.routeList.push({
-      method: method.toUpperCase(),
-      pattern: new RegExp(`^${pattern}$`),
-      roles: roles === null ? null : [...roles],
-      handler,
-    });
+    this.routeList.push(route(method, pattern, roles, handler));
   }
 
   /** Runs the first route matching method and path; refusals are raised as DemoError. */
@@ -145,7 +136,7 @@ export class DemoServer {
   }
 
   createStoreForLanguage(): DemoStore {
-    return new DemoStore(profileForLanguage(this.currentLanguage), { now: this.clock });
+    return seededStore(profileForLanguage(this.currentLanguage), { now: this.clock });
   }
 
   /** "en" exactly selects the English market; any other code the Indonesian one. */

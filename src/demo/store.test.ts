@@ -3,8 +3,7 @@ import { DemoStore } from './store';
 import type { CodHandoverRow, CourierTaskRow, ShipmentRow } from './tables';
 
 const fixedNow = new Date('2025-03-01T09:30:00.000Z');
-const emptyStore = () =>
-  new DemoStore(englishProfile, { now: () => new Date(fixedNow), seed: false });
+const emptyStore = () => new DemoStore(englishProfile, { now: () => new Date(fixedNow) });
 
 function shipment(id: number, changes: Partial<ShipmentRow> = {}): ShipmentRow {
   return {

@@ -5,7 +5,6 @@ import type { MarketProfile } from './markets/index';
 import { moneyText } from './moneyText';
 import { PasswordBook } from './passwords';
 import { makeSeededRandom, type SeededRandom } from './random';
-import { seedStore } from './seed/seedStore';
 import type {
   AddressRow,
   AuditRow,
@@ -31,13 +30,11 @@ import type {
 export interface DemoStoreOptions {
   /** The clock of the store; defaults to the system clock. */
   now?: () => Date;
-  /** Seed the master data and the operation (default). Tests may start empty. */
-  seed?: boolean;
 }
 
 /**
- * The in-memory database of one market. Rows are live: handlers change them
- * in place. Tables marked newest first take new rows at the front.
+ * The in-memory database of one market, empty until `seededStore` fills it. Rows are live:
+ * handlers change them in place. Tables marked newest first take new rows at the front.
  */
 export class DemoStore {
   readonly profile: MarketProfile;
@@ -83,7 +80,6 @@ export class DemoStore {
   constructor(profile: MarketProfile, options: DemoStoreOptions = {}) {
     this.profile = profile;
     this.clock = options.now ?? (() => new Date());
-    if (options.seed ?? true) seedStore(this);
   }
 
   /** Made on first use, so a market's draws start at its seed. */

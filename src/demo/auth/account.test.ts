@@ -1,5 +1,5 @@
 import { makeToken } from '../tokens';
-import { call, demoPassword, newServer, signIn } from './testClient';
+import { call, demoPassword, newServer, signIn } from '../testing/testClient';
 
 describe('routes of the signed-in user', () => {
   it.each([

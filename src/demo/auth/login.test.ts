@@ -1,5 +1,5 @@
 import { tokenUserId } from '../tokens';
-import { call, demoPassword, newServer } from './testClient';
+import { call, demoPassword, newServer } from '../testing/testClient';
 
 describe('POST /auth/login', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { drawResetCode } from './passwordReset';
-import { call, demoPassword, newServer } from './testClient';
+import { call, demoPassword, newServer } from '../testing/testClient';
 
 function requestCode(server: ReturnType<typeof newServer>, email: string): string {
   const answer = call(server, 'POST', '/auth/forgot-password', { email });

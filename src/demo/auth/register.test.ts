@@ -1,4 +1,4 @@
-import { call, newServer, type Market } from './testClient';
+import { call, newServer, type Market } from '../testing/testClient';
 
 const valid = {
   email: 'new.person@example.com',

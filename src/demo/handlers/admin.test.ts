@@ -1,4 +1,4 @@
-import { call, signIn } from '../auth/testClient';
+import { call, signIn } from '../testing/testClient';
 import { adminClient, type Staff } from '../testing/adminTestClient';
 
 const A: Staff[] = ['admin', 'manager'];

@@ -1,4 +1,4 @@
-import type { DemoHandler, DemoServer } from '../server';
+import { route, type DemoHandler, type DemoRoute, type HttpMethod } from '../routes';
 import type { UserRole } from '../tables';
 import { courierCodDepositHandler, courierCodHandler } from './courier/courierCod';
 import { courierSummaryHandler } from './courier/courierSummary';
@@ -12,18 +12,19 @@ import { courierTaskListHandler, courierTaskReorderHandler } from './courier/tas
 const courier: readonly UserRole[] = ['courier'];
 
 /** The courier family: every route needs a signed-in courier and sees only their own tasks. */
-export function registerCourierRoutes(server: DemoServer): void {
-  const route = (method: string, pattern: string, handler: DemoHandler) =>
-    server.addRoute(method, pattern, courier, handler);
-  route('GET', '/courier/tasks', courierTaskListHandler);
-  route('POST', '/courier/tasks/reorder', courierTaskReorderHandler);
-  route('POST', '/courier/tasks/(\\d+)/pickup', courierPickupHandler);
-  route('POST', '/courier/tasks/(\\d+)/deliver', courierDeliverHandler);
-  route('POST', '/courier/tasks/(\\d+)/fail', courierFailHandler);
-  route('GET', '/courier/scan/([^/]+)', courierScanHandler);
-  route('GET', '/courier/cod', courierCodHandler);
-  route('POST', '/courier/cod/deposit', courierCodDepositHandler);
-  route('GET', '/courier/summary', courierSummaryHandler);
-  route('GET', '/courier/route/plan', courierRoutePlanHandler);
-  route('POST', '/courier/route/optimize', courierRouteOptimizeHandler);
-}
+const courierRoute = (method: HttpMethod, pattern: string, handler: DemoHandler) =>
+  route(method, pattern, courier, handler);
+
+export const courierRoutes: readonly DemoRoute[] = [
+  courierRoute('GET', '/courier/tasks', courierTaskListHandler),
+  courierRoute('POST', '/courier/tasks/reorder', courierTaskReorderHandler),
+  courierRoute('POST', '/courier/tasks/(\\d+)/pickup', courierPickupHandler),
+  courierRoute('POST', '/courier/tasks/(\\d+)/deliver', courierDeliverHandler),
+  courierRoute('POST', '/courier/tasks/(\\d+)/fail', courierFailHandler),
+  courierRoute('GET', '/courier/scan/([^/]+)', courierScanHandler),
+  courierRoute('GET', '/courier/cod', courierCodHandler),
+  courierRoute('POST', '/courier/cod/deposit', courierCodDepositHandler),
+  courierRoute('GET', '/courier/summary', courierSummaryHandler),
+  courierRoute('GET', '/courier/route/plan', courierRoutePlanHandler),
+  courierRoute('POST', '/courier/route/optimize', courierRouteOptimizeHandler),
+];

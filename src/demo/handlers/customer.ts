@@ -1,4 +1,4 @@
-import type { DemoHandler, DemoServer } from '../server';
+import { route, type DemoHandler, type DemoRoute, type HttpMethod } from '../routes';
 import type { UserRole } from '../tables';
 import {
   customerAddressCreateHandler,
@@ -36,32 +36,33 @@ import {
 const customer: readonly UserRole[] = ['customer'];
 
 /** The customer family: every route needs a signed-in customer and sees only their own records. */
-export function registerCustomerRoutes(server: DemoServer): void {
-  const route = (method: string, pattern: string, handler: DemoHandler) =>
-    server.addRoute(method, pattern, customer, handler);
-  route('POST', '/customer/shipments', customerShipmentCreateHandler);
-  route('GET', '/customer/shipments', customerShipmentListHandler);
-  route('GET', '/customer/shipments/(\\d+)', customerShipmentDetailHandler);
-  route('POST', '/customer/shipments/(\\d+)/cancel', customerShipmentCancelHandler);
-  route('POST', '/customer/shipments/(\\d+)/pay', customerShipmentPayHandler);
-  route('GET', '/customer/shipments/(\\d+)/receipt', customerReceiptHandler);
-  route('POST', '/customer/shipments/(\\d+)/review', customerReviewHandler);
-  route('GET', '/customer/pickups', customerPickupListHandler);
-  route('POST', '/customer/pickups', customerPickupCreateHandler);
-  route('POST', '/customer/pickups/(\\d+)/cancel', customerPickupCancelHandler);
-  route('GET', '/customer/addresses', customerAddressListHandler);
-  route('POST', '/customer/addresses', customerAddressCreateHandler);
-  route('PUT', '/customer/addresses/(\\d+)', customerAddressUpdateHandler);
-  route('DELETE', '/customer/addresses/(\\d+)', customerAddressDeleteHandler);
-  route('POST', '/customer/coupons/validate', customerCouponValidateHandler);
-  route('GET', '/customer/coupons', customerCouponListHandler);
-  route('GET', '/customer/cod', customerCodHandler);
-  route('POST', '/customer/claims', customerClaimCreateHandler);
-  route('GET', '/customer/claims', customerClaimListHandler);
-  route('POST', '/customer/tickets', customerTicketCreateHandler);
-  route('GET', '/customer/tickets', customerTicketListHandler);
-  route('POST', '/customer/tickets/(\\d+)/reply', customerTicketReplyHandler);
-  route('GET', '/customer/notifications', customerNotificationListHandler);
-  route('POST', '/customer/notifications/read-all', customerNotificationsReadAllHandler);
-  route('GET', '/customer/summary', customerSummaryHandler);
-}
+const customerRoute = (method: HttpMethod, pattern: string, handler: DemoHandler) =>
+  route(method, pattern, customer, handler);
+
+export const customerRoutes: readonly DemoRoute[] = [
+  customerRoute('POST', '/customer/shipments', customerShipmentCreateHandler),
+  customerRoute('GET', '/customer/shipments', customerShipmentListHandler),
+  customerRoute('GET', '/customer/shipments/(\\d+)', customerShipmentDetailHandler),
+  customerRoute('POST', '/customer/shipments/(\\d+)/cancel', customerShipmentCancelHandler),
+  customerRoute('POST', '/customer/shipments/(\\d+)/pay', customerShipmentPayHandler),
+  customerRoute('GET', '/customer/shipments/(\\d+)/receipt', customerReceiptHandler),
+  customerRoute('POST', '/customer/shipments/(\\d+)/review', customerReviewHandler),
+  customerRoute('GET', '/customer/pickups', customerPickupListHandler),
+  customerRoute('POST', '/customer/pickups', customerPickupCreateHandler),
+  customerRoute('POST', '/customer/pickups/(\\d+)/cancel', customerPickupCancelHandler),
+  customerRoute('GET', '/customer/addresses', customerAddressListHandler),
+  customerRoute('POST', '/customer/addresses', customerAddressCreateHandler),
+  customerRoute('PUT', '/customer/addresses/(\\d+)', customerAddressUpdateHandler),
+  customerRoute('DELETE', '/customer/addresses/(\\d+)', customerAddressDeleteHandler),
+  customerRoute('POST', '/customer/coupons/validate', customerCouponValidateHandler),
+  customerRoute('GET', '/customer/coupons', customerCouponListHandler),
+  customerRoute('GET', '/customer/cod', customerCodHandler),
+  customerRoute('POST', '/customer/claims', customerClaimCreateHandler),
+  customerRoute('GET', '/customer/claims', customerClaimListHandler),
+  customerRoute('POST', '/customer/tickets', customerTicketCreateHandler),
+  customerRoute('GET', '/customer/tickets', customerTicketListHandler),
+  customerRoute('POST', '/customer/tickets/(\\d+)/reply', customerTicketReplyHandler),
+  customerRoute('GET', '/customer/notifications', customerNotificationListHandler),
+  customerRoute('POST', '/customer/notifications/read-all', customerNotificationsReadAllHandler),
+  customerRoute('GET', '/customer/summary', customerSummaryHandler),
+];

@@ -1,4 +1,4 @@
-import type { DemoHandler, DemoServer } from '../server';
+import { route, type DemoHandler, type DemoRoute, type HttpMethod } from '../routes';
 import type { UserRole } from '../tables';
 import { hubManifestBagHandler } from './hub/bagging';
 import { hubCourierListHandler } from './hub/couriers';
@@ -14,22 +14,23 @@ import { hubLocateHandler, hubSortingBoardHandler } from './hub/sortingBoard';
 const hubStaff: readonly UserRole[] = ['hub', 'admin', 'manager'];
 
 /** The hub family, registered right after the courier routes. */
-export function registerHubRoutes(server: DemoServer): void {
-  const route = (method: string, pattern: string, handler: DemoHandler) =>
-    server.addRoute(method, pattern, hubStaff, handler);
-  route('POST', '/hub/inbound', hubInboundHandler);
-  route('GET', '/hub/shipments', hubShipmentListHandler);
-  route('GET', '/hub/sorting', hubSortingHandler);
-  route('GET', '/hub/summary', hubSummaryHandler);
-  route('GET', '/hub/sorting-board', hubSortingBoardHandler);
-  route('GET', '/hub/sorting-board/locate/([^/]+)', hubLocateHandler);
-  route('POST', '/hub/manifests', hubManifestCreateHandler);
-  route('GET', '/hub/manifests', hubManifestListHandler);
-  route('POST', '/hub/manifests/(\\d+)/bags', hubManifestBagHandler);
-  route('POST', '/hub/manifests/(\\d+)/dispatch', hubManifestDispatchHandler);
-  route('POST', '/hub/manifests/(\\d+)/receive', hubManifestReceiveHandler);
-  route('GET', '/hub/couriers', hubCourierListHandler);
-  route('POST', '/hub/assign', hubAssignHandler);
-  route('GET', '/hub/pickups', hubPickupListHandler);
-  route('POST', '/hub/pickups/(\\d+)/assign', hubPickupAssignHandler);
-}
+const hubRoute = (method: HttpMethod, pattern: string, handler: DemoHandler) =>
+  route(method, pattern, hubStaff, handler);
+
+export const hubRoutes: readonly DemoRoute[] = [
+  hubRoute('POST', '/hub/inbound', hubInboundHandler),
+  hubRoute('GET', '/hub/shipments', hubShipmentListHandler),
+  hubRoute('GET', '/hub/sorting', hubSortingHandler),
+  hubRoute('GET', '/hub/summary', hubSummaryHandler),
+  hubRoute('GET', '/hub/sorting-board', hubSortingBoardHandler),
+  hubRoute('GET', '/hub/sorting-board/locate/([^/]+)', hubLocateHandler),
+  hubRoute('POST', '/hub/manifests', hubManifestCreateHandler),
+  hubRoute('GET', '/hub/manifests', hubManifestListHandler),
+  hubRoute('POST', '/hub/manifests/(\\d+)/bags', hubManifestBagHandler),
+  hubRoute('POST', '/hub/manifests/(\\d+)/dispatch', hubManifestDispatchHandler),
+  hubRoute('POST', '/hub/manifests/(\\d+)/receive', hubManifestReceiveHandler),
+  hubRoute('GET', '/hub/couriers', hubCourierListHandler),
+  hubRoute('POST', '/hub/assign', hubAssignHandler),
+  hubRoute('GET', '/hub/pickups', hubPickupListHandler),
+  hubRoute('POST', '/hub/pickups/(\\d+)/assign', hubPickupAssignHandler),
+];

@@ -1,7 +1,7 @@
 import { DemoError } from '../demoError';
 import type { JsonMap } from '../json';
 import type { DemoRequest } from '../request';
-import type { DemoServer } from '../server';
+import { route, type DemoRoute } from '../routes';
 import type { UserRole } from '../tables';
 import { shipmentNotFound } from './customer/ownShipment';
 
@@ -69,7 +69,7 @@ export function shipmentPaymentsHandler(req: DemoRequest): JsonMap[] {
 }
 
 /** Registered by the public family after its open routes. */
-export function registerPaymentRoutes(server: DemoServer): void {
-  server.addRoute('POST', '/payments/simulate', payers, paymentSimulateHandler);
-  server.addRoute('GET', '/payments/shipment/(\\d+)', payers, shipmentPaymentsHandler);
-}
+export const paymentRoutes: readonly DemoRoute[] = [
+  route('POST', '/payments/simulate', payers, paymentSimulateHandler),
+  route('GET', '/payments/shipment/(\\d+)', payers, shipmentPaymentsHandler),
+];

@@ -1,4 +1,4 @@
-import { call, newServer } from '../auth/testClient';
+import { call, newServer } from '../testing/testClient';
 
 describe('the public lists', () => {
   it('lists the active zones in table order, without grid positions', () => {

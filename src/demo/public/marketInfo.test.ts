@@ -1,4 +1,4 @@
-import { call, newServer, signIn } from '../auth/testClient';
+import { call, newServer, signIn } from '../testing/testClient';
 import { buildWhatsappUrl } from './whatsappUrl';
 
 const services = {

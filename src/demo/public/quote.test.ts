@@ -1,4 +1,4 @@
-import { call, newServer } from '../auth/testClient';
+import { call, newServer } from '../testing/testClient';
 
 const acrossZones = { origin_city: 'Austin', dest_city: ' dallas ', weight_kg: 2.3 };
 const insideZone = { origin_city: 'Austin', dest_city: 'Round Rock', weight_kg: 2.3 };

@@ -1,4 +1,4 @@
-import { newServer } from '../auth/testClient';
+import { newServer } from '../testing/testClient';
 
 const signedIn: string[] = [];
 const payers = ['admin', 'manager', 'customer'];

@@ -1,4 +1,4 @@
-import { call, newServer, signIn } from '../auth/testClient';
+import { call, newServer, signIn } from '../testing/testClient';
 
 function firstShipment(server: ReturnType<typeof newServer>) {
   const shipment = server.storeForLanguage().shipments.find((row) => row.cod_amount > 0);

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { seededStore } from './seedStore';
 import { englishProfile, indonesianProfile } from '../markets/index';
-import { DemoStore } from '../store';
 import { businessProfileKeys } from './businessProfile';
 
 const clock = () => new Date('2025-03-01T09:30:00.000Z');
 const stores = {
-  en: new DemoStore(englishProfile, { now: clock }),
-  id: new DemoStore(indonesianProfile, { now: clock }),
+  en: seededStore(englishProfile, { now: clock }),
+  id: seededStore(indonesianProfile, { now: clock }),
 };
 const markets = ['en', 'id'] as const;
 
@@ -42,7 +42,7 @@ describe('zones and hubs', () => {
   });
 
   it('copies the city lists, so editing a zone leaves the profile alone', () => {
-    const store = new DemoStore(englishProfile, { now: clock });
+    const store = seededStore(englishProfile, { now: clock });
     store.zones[0]?.cities.push('Elgin');
     expect(englishProfile.zones[0]?.cities).not.toContain('Elgin');
   });

@@ -9,7 +9,7 @@ import { seedZonesAndHubs } from './zonesAndHubs';
 
 /** A store with its 7 zones whose generator answers the given draws in order. */
 function scriptedStore(draws: number[]): { store: DemoStore; left: () => number } {
-  const store = new DemoStore(englishProfile, { seed: false });
+  const store = new DemoStore(englishProfile);
   seedZonesAndHubs(store);
   const queue = [...draws];
   const random: SeededRandom = {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { seededStore } from './seedStore';
 import { englishProfile, indonesianProfile } from '../markets/index';
-import { DemoStore } from '../store';
 
 const fixedNow = new Date('2025-03-01T09:30:00.000Z');
 const clock = () => new Date(fixedNow);
 const stores = {
-  en: new DemoStore(englishProfile, { now: clock }),
-  id: new DemoStore(indonesianProfile, { now: clock }),
+  en: seededStore(englishProfile, { now: clock }),
+  id: seededStore(indonesianProfile, { now: clock }),
 };
 const markets = ['en', 'id'] as const;
 const hoursAgo = (text: string | null) =>

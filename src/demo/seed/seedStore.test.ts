@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededStore } from './seedStore';
 import { englishProfile, indonesianProfile } from '../markets/index';
 import { DemoServer } from '../server';
 import { demoSettings } from '../settings';
@@ -7,8 +8,8 @@ import { DemoStore } from '../store';
 const fixedNow = new Date('2025-03-01T09:30:00.000Z');
 const clock = () => new Date(fixedNow);
 const stores = {
-  en: new DemoStore(englishProfile, { now: clock }),
-  id: new DemoStore(indonesianProfile, { now: clock }),
+  en: seededStore(englishProfile, { now: clock }),
+  id: seededStore(indonesianProfile, { now: clock }),
 };
 const markets = ['en', 'id'] as const;
 
@@ -194,7 +195,7 @@ describe('seeded users', () => {
       1, 2, 3, 4, 5, 6, 7, 8,
     ]);
     // A fresh store, so this check does not touch the shared fixtures.
-    const fresh = new DemoStore(indonesianProfile, { now: clock });
+    const fresh = seededStore(indonesianProfile, { now: clock });
     const hub = demoSettings.passwords.hub ?? '';
     expect(fresh.checkPassword(7, hub)).toBe(true);
     expect(fresh.checkPassword(7, `${hub}x`)).toBe(false);
@@ -215,7 +216,7 @@ describe('seeding determinism', () => {
   it('reads the clock once: a moving clock still dates the data from one instant', () => {
     let calls = 0;
     const moving = () => new Date(fixedNow.getTime() + 1000 * calls++);
-    const store = new DemoStore(englishProfile, { now: moving });
+    const store = seededStore(englishProfile, { now: moving });
     const steady = stores.en;
     expect(store.shipments.map((s) => s.created_at)).toEqual(
       steady.shipments.map((s) => s.created_at),

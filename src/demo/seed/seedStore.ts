@@ -1,4 +1,5 @@
-import type { DemoStore } from '../store';
+import type { MarketProfile } from '../markets/marketProfile';
+import { DemoStore, type DemoStoreOptions } from '../store';
 import { seedMasterData } from './masterData';
 import { seedOperations } from './seedOperations';
 import { seedShipments } from './seedShipments';
@@ -12,4 +13,11 @@ export function seedStore(store: DemoStore): void {
   seedMasterData(store);
   seedShipments(store, instant);
   seedOperations(store, instant);
+}
+
+/** A store of the market holding its master data and operations. */
+export function seededStore(profile: MarketProfile, options: DemoStoreOptions = {}): DemoStore {
+  const store = new DemoStore(profile, options);
+  seedStore(store);
+  return store;
 }

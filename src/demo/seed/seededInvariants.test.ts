@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededStore } from './seedStore';
 import { englishProfile, indonesianProfile } from '../markets/index';
 import { quoteShipment } from '../pricing';
 import { isStatusMoveAllowed } from '../statusRule';
@@ -8,8 +9,8 @@ import type { ShipmentRow } from '../tables';
 const fixedNow = new Date('2025-03-01T09:30:00.000Z');
 const clock = () => new Date(fixedNow);
 const markets = [
-  ['en', new DemoStore(englishProfile, { now: clock })],
-  ['id', new DemoStore(indonesianProfile, { now: clock })],
+  ['en', seededStore(englishProfile, { now: clock })],
+  ['id', seededStore(indonesianProfile, { now: clock })],
 ] as const;
 const hourMs = 3_600_000;
 

@@ -5,7 +5,7 @@ import {
   signIn,
   type Answer,
   type Market,
-} from '../auth/testClient';
+} from './testClient';
 import type { DemoServer } from '../server';
 import type { DemoStore } from '../store';
 

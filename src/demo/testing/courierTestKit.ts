@@ -1,5 +1,5 @@
 /** Support for the courier and hub route tests, on the route tests' clock and client. */
-import { exchange, newServer, signIn, type Answer, type Market } from '../auth/testClient';
+import { exchange, newServer, signIn, type Answer, type Market } from './testClient';
 import { fixtureShipment } from './fixtureStore';
 import type { DemoServer } from '../server';
 import type { DemoStore } from '../store';

@@ -1,5 +1,5 @@
 /** Shared set-up of the customer and payment tests: a fresh server, sign-in and plain answers. */
-import { demoPassword, exchange, newServer, type Answer } from '../auth/testClient';
+import { demoPassword, exchange, newServer, type Answer } from './testClient';
 import type { DemoServer } from '../server';
 import type { DemoStore } from '../store';
 import type { CourierTaskRow } from '../tables';

@@ -55,7 +55,7 @@ export function fixtureStore({
   now = fixtureNow,
 }: { language?: 'en' | 'id'; now?: Date } = {}): DemoStore {
   const profile = language === 'en' ? englishProfile : indonesianProfile;
-  const store = new DemoStore(profile, { now: () => new Date(now.getTime()), seed: false });
+  const store = new DemoStore(profile, { now: () => new Date(now.getTime()) });
   store.zones.push(
     zone(1, 'CEN', 'Central', ['Austin', 'Round Rock']),
     zone(2, 'NOR', 'North', ['Dallas']),

@@ -1,4 +1,4 @@
-import { call } from '../../auth/testClient';
+import { call } from '../../testing/testClient';
 import { englishProfile } from '../../markets/index';
 import { adminClient, storeSnapshot } from '../../testing/adminTestClient';
 

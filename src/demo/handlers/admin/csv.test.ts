@@ -1,5 +1,5 @@
 import { DemoAdapter } from '../../adapter';
-import { signIn } from '../../auth/testClient';
+import { signIn } from '../../testing/testClient';
 import { fixtureShipment } from '../../testing/fixtureStore';
 import { adminClient, replaceRows } from '../../testing/adminTestClient';
 

@@ -1,4 +1,4 @@
-import { call } from '../../auth/testClient';
+import { call } from '../../testing/testClient';
 import { adminClient, storeSnapshot, type Staff } from '../../testing/adminTestClient';
 
 const client = adminClient();

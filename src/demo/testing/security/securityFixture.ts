@@ -1,4 +1,4 @@
-import { newServer, type RouteRequest } from '../../auth/testClient';
+import { newServer, type RouteRequest } from '../testClient';
 import { DemoError, type DemoRoute, type DemoServer } from '../../server';
 import type { DemoStore } from '../../store';
 import type { UserRole } from '../../tables';

@@ -1,2 +1,4 @@
 /** English text and its Indonesian, for texts of these screens that the fixed table lacks. */
-export const customerHomeTexts: readonly (readonly [string, string])[] = [];
+export const customerHomeTexts: readonly (readonly [string, string])[] = [
+  ['Quick actions', 'Aksi cepat'],
+];

@@ -1,0 +1,64 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { formatMoney } from '../../../foundation/i18n/moneyFormats';
+import { sessionProvider } from '../../../state/session/sessionProvider';
+import { startApp, settle } from '../../../testing/appTestKit';
+import { customerRepositoryProvider } from '../customerRepositoryProvider';
+
+vi.mock('../../../demo/adapter', async (original) =>
+  (await import('../../../testing/testApp')).fastDemoAdapter(original),
+);
+
+const toured = { 'prefs.toured': JSON.stringify(['customer']) };
+const customer = { username: 'customer', password: 'customer123' };
+
+describe('the customer home', () => {
+  it("shows the server's summary, the first four active shipments and the rest as a count", async () => {
+    const app = await startApp({ stored: toured, signedInAs: customer });
+    const repository = app.store.get(customerRepositoryProvider);
+    const summary = await repository.loadCustomerSummary();
+    const active = (await repository.loadShipments({ status: 'active' })).items;
+
+    const displayName = app.store.get(sessionProvider).state.tokens?.name ?? '';
+    expect(displayName).toContain(' ');
+    expect(
+      await screen.findByRole('heading', { name: `Hello, ${displayName.split(' ')[0]}` }),
+    ).toBeInTheDocument();
+    expect(screen.getByText(`${summary.points} pts`)).toBeInTheDocument();
+    expect(await screen.findByText(formatMoney(summary.spent))).toBeInTheDocument();
+    expect(screen.getByText(String(summary.active), { selector: 'span span' })).toBeInTheDocument();
+
+    for (const shown of active.slice(0, 4)) expect(screen.getByText(shown.awb)).toBeInTheDocument();
+    expect(active.length).toBeGreaterThan(4);
+    expect(screen.queryByText(active[4]?.awb ?? '')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: `+${active.length - 4} more in Shipments` }),
+    ).toBeEnabled();
+
+    const first = active[0]?.awb ?? '';
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${first}`) }));
+    await settle();
+    expect(app.locations()).toEqual(['/customer', `/c/shipment/${active[0]?.id}`]);
+  });
+
+  it('tracks a typed AWB without its blanks and percent-encoded', async () => {
+    const app = await startApp({ stored: toured, signedInAs: customer });
+    const field = await screen.findByRole('textbox', { name: 'Track an AWB' });
+    await userEvent.click(screen.getByRole('button', { name: 'Track a parcel' }));
+    expect(app.locations()).toEqual(['/customer']);
+
+    await userEvent.type(field, '  cv 1/2 {Enter}');
+    await settle();
+    expect(app.locations()).toEqual(['/customer', '/track/cv%201%2F2']);
+    expect(field).toHaveValue('  cv 1/2 ');
+  });
+
+  it('opens each quick action', async () => {
+    const app = await startApp({ stored: toured, signedInAs: customer });
+    const grid = within(await screen.findByRole('navigation', { name: 'Quick actions' }));
+    await userEvent.click(grid.getByRole('button', { name: 'Coupons' }));
+    await settle();
+    expect(app.locations()).toEqual(['/customer', '/c/coupons']);
+  });
+});

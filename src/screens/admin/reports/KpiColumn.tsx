@@ -1,0 +1,20 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+
+interface KpiColumnProps {
+  readonly label: string;
+  readonly value: string;
+  readonly colour: string;
+}
+
+/** A small figure over its label, centred. */
+export function KpiColumn({ label, value, colour }: KpiColumnProps) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+      <Typography sx={{ fontWeight: 800, fontSize: 18, color: colour }}>{value}</Typography>
+      <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
+        {label}
+      </Typography>
+    </Box>
+  );
+}

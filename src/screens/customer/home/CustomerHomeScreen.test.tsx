@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { formatMoney } from '../../../foundation/i18n/moneyFormats';
@@ -13,6 +13,11 @@ vi.mock('../../../demo/adapter', async (original) =>
 const toured = { 'prefs.toured': JSON.stringify(['customer']) };
 const customer = { username: 'customer', password: 'customer123' };
 
+/** The elements with `text` on the tab shown; the other tabs stay mounted, hidden. */
+function shownTexts(text: string): HTMLElement[] {
+  return screen.queryAllByText(text).filter((element) => element.closest('[hidden]') === null);
+}
+
 describe('the customer home', () => {
   it("shows the server's summary, the first four active shipments and the rest as a count", async () => {
     const app = await startApp({ stored: toured, signedInAs: customer });
@@ -25,13 +30,13 @@ describe('the customer home', () => {
     expect(
       await screen.findByRole('heading', { name: `Hello, ${displayName.split(' ')[0]}` }),
     ).toBeInTheDocument();
-    expect(screen.getByText(`${summary.points} pts`)).toBeInTheDocument();
-    expect(await screen.findByText(formatMoney(summary.spent))).toBeInTheDocument();
-    expect(screen.getByText(String(summary.active), { selector: 'span span' })).toBeInTheDocument();
+    expect(shownTexts(`${summary.points} pts`)).toHaveLength(1);
+    await waitFor(() => expect(shownTexts(formatMoney(summary.spent)).length).toBeGreaterThan(0));
+    expect(shownTexts(String(summary.active)).length).toBeGreaterThan(0);
 
-    for (const shown of active.slice(0, 4)) expect(screen.getByText(shown.awb)).toBeInTheDocument();
+    for (const shown of active.slice(0, 4)) expect(shownTexts(shown.awb)).toHaveLength(1);
     expect(active.length).toBeGreaterThan(4);
-    expect(screen.queryByText(active[4]?.awb ?? '')).toBeNull();
+    expect(shownTexts(active[4]?.awb ?? '')).toHaveLength(0);
     expect(
       screen.getByRole('button', { name: `+${active.length - 4} more in Shipments` }),
     ).toBeEnabled();

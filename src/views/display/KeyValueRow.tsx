@@ -31,6 +31,8 @@ export function KeyValueRow({ label, value, bold = false, colour }: KeyValueRowP
           color: colour ?? 'text.primary',
           minWidth: 0,
           overflowWrap: 'anywhere',
+          // A value may hold line breaks (a name over a phone over an address).
+          whiteSpace: 'pre-line',
         }}
       >
         {value}

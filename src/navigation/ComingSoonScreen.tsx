@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '../foundation/i18n/tr';
 import { PageAppBar } from './PageAppBar';
+import { CenteredColumn } from '../views/layout/CenteredColumn';
 
 interface ComingSoonScreenProps {
   /** Already translated. */
@@ -14,23 +15,13 @@ interface ComingSoonScreenProps {
 /** Stands in for a screen that is not built yet. */
 export function ComingSoonScreen({ title, tabPage = false }: ComingSoonScreenProps) {
   const body = (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        gap: 1.5,
-        px: 3,
-        py: 8,
-      }}
-    >
+    <CenteredColumn py={8}>
       <ConstructionIcon aria-hidden sx={{ fontSize: 48, color: 'primary.main' }} />
       <Typography component={tabPage ? 'h2' : 'p'} sx={{ fontSize: 20, fontWeight: 800 }}>
         {title}
       </Typography>
       <Typography sx={{ color: 'text.secondary' }}>{tr('Coming soon')}</Typography>
-    </Box>
+    </CenteredColumn>
   );
   if (tabPage) return body;
   return (

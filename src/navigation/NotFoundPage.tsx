@@ -1,9 +1,9 @@
 import SearchOffIcon from '@mui/icons-material/SearchOff';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { tr } from '../foundation/i18n/tr';
 import { PageAppBar } from './PageAppBar';
 import { useNavigator } from './routeContext';
+import { CenteredColumn } from '../views/layout/CenteredColumn';
 
 /** A location no route has (an id that is no number, a mistyped address). */
 export function NotFoundPage() {
@@ -11,23 +11,13 @@ export function NotFoundPage() {
   return (
     <>
       <PageAppBar title={tr('Not found')} />
-      <Box
-        component="main"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 2,
-          px: 3,
-          py: 8,
-        }}
-      >
+      <CenteredColumn component="main" gap={2} py={8}>
         <SearchOffIcon aria-hidden sx={{ fontSize: 48, color: 'text.secondary' }} />
         {/* "/" leads every user to where they belong. */}
         <Button variant="contained" onClick={() => navigator.go('/')}>
           {tr('Back to home')}
         </Button>
-      </Box>
+      </CenteredColumn>
     </>
   );
 }

@@ -5,6 +5,7 @@ import { useBusinessProfile } from '../../state/config/configProviders';
 import { useReducedMotion } from '../../views/theme/reducedMotion';
 import { BrandMark } from '../../views/brand/BrandMark';
 import { elasticScaleSteps } from './elasticKeyframes';
+import { CenteredColumn } from '../../views/layout/CenteredColumn';
 
 const grow = keyframes`${elasticScaleSteps(0.6)}`;
 
@@ -24,15 +25,10 @@ export function SplashScreen() {
         background: `linear-gradient(135deg, ${theme.scheme.primary}, ${theme.scheme.secondary})`,
       }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          px: 3,
-          animation: reducedMotion ? 'none' : `${grow} 700ms linear both`,
-        }}
+      <CenteredColumn
+        gap={0}
+        py={0}
+        sx={{ animation: reducedMotion ? 'none' : `${grow} 700ms linear both` }}
       >
         <BrandMark size={92} light />
         <Typography component="h1" sx={{ mt: 2, color: '#FFFFFF', fontSize: 30, fontWeight: 900 }}>
@@ -41,7 +37,7 @@ export function SplashScreen() {
         <Typography sx={{ mt: 0.5, color: 'rgba(255, 255, 255, 0.7)' }}>
           {profile.tagline}
         </Typography>
-      </Box>
+      </CenteredColumn>
     </Box>
   );
 }

@@ -1,9 +1,9 @@
 import CloudOffIcon from '@mui/icons-material/CloudOff';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../../foundation/i18n/tr';
+import { CenteredColumn } from '../layout/CenteredColumn';
 import { errorText } from '../actions/errorText';
 import { PullToRefresh } from './PullToRefresh';
 import { SkeletonList } from './SkeletonList';
@@ -28,23 +28,13 @@ interface Load<T> {
 
 function FailureView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        gap: 1.5,
-        px: 3,
-        py: 6,
-      }}
-    >
+    <CenteredColumn>
       <CloudOffIcon aria-hidden sx={{ fontSize: 48, color: 'text.secondary' }} />
       <Typography role="alert">{errorText(error)}</Typography>
       <Button variant="contained" onClick={onRetry}>
         {tr('Retry')}
       </Button>
-    </Box>
+    </CenteredColumn>
   );
 }
 

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { AppIcon } from '../appIcon';
 import { useAppTheme } from '../theme/useAppTheme';
+import { CenteredColumn } from '../layout/CenteredColumn';
 
 export interface EmptyStateProps {
   readonly icon: AppIcon;
@@ -18,17 +19,7 @@ export function EmptyState({ icon: Icon, title, subtitle, action }: EmptyStatePr
   const theme = useAppTheme();
   const { primary, secondary } = theme.palette;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        gap: 1.5,
-        px: 3,
-        py: 5,
-      }}
-    >
+    <CenteredColumn py={5}>
       <Box
         aria-hidden
         sx={{
@@ -50,6 +41,6 @@ export function EmptyState({ icon: Icon, title, subtitle, action }: EmptyStatePr
         <Typography sx={{ color: 'text.secondary', mt: -0.5 }}>{subtitle}</Typography>
       )}
       {action}
-    </Box>
+    </CenteredColumn>
   );
 }

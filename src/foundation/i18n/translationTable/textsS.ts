@@ -41,7 +41,7 @@ export const textsS: Readonly<Record<string, string>> = {
   'Ship in four steps': 'Kirim dalam empat langkah',
   'Ship now': 'Kirim sekarang',
   Shipment: 'Pengiriman',
-  'Shipment booked': 'Pengiriman dipesan',
+  'Shipment booked': 'Pesanan dibuat',
   'Shipment cancelled': 'Pengiriman dibatalkan',
   Shipments: 'Pengiriman',
   'Shipments per day': 'Pengiriman per hari',

@@ -23,7 +23,7 @@ async function shipmentsTab() {
   return { app, repository, loads, tab };
 }
 
-const cardNumbers = (tab: ReturnType<typeof within>) =>
+const cardNumbers = (tab: Pick<typeof screen, 'queryAllByRole'>) =>
   tab.queryAllByRole('listitem').map((item) => item.textContent?.match(/^[A-Z]{2}\d+/)?.[0]);
 
 describe('the Shipments tab', () => {

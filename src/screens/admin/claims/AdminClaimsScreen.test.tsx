@@ -1,0 +1,95 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { routerProvider } from '../../../navigation/routerProvider';
+import { settle, startApp } from '../../../testing/appTestKit';
+
+vi.mock('../../../demo/adapter', async (original) =>
+  (await import('../../../testing/testApp')).fastDemoAdapter(original),
+);
+
+async function openClaims() {
+  const app = await startApp({
+    stored: { 'prefs.toured': '["support"]' },
+    signedInAs: { username: 'support', password: 'support123' },
+  });
+  act(() => void app.store.get(routerProvider).state.stack.push('/a/claims'));
+  await settle();
+  app.requests.length = 0;
+  return app;
+}
+
+/** The card whose status pill reads `status`. */
+const card = (status: string) =>
+  screen
+    .getAllByText(status, { selector: 'span' })
+    .map((pill) => pill.closest('.MuiCard-root') as HTMLElement | null)
+    .find((found) => found !== null)!;
+
+async function decide(status: string) {
+  await userEvent.click(within(card(status)).getByRole('button', { name: 'Decide' }));
+  return screen.findByRole('dialog');
+}
+
+describe('the back office claims', () => {
+  it('lists every claim under "All"; a rejected one offers its shipment but no decision', async () => {
+    const app = await openClaims();
+    expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(4);
+    const rejected = card('Rejected');
+    expect(within(rejected).getByText(/^Late delivery/)).toBeInTheDocument();
+    expect(within(rejected).queryByRole('button', { name: 'Decide' })).toBeNull();
+    await userEvent.click(within(rejected).getByRole('button', { name: 'Shipment' }));
+    await settle();
+    expect(app.locations().at(-1)).toMatch(/^\/a\/shipment\/\d+$/);
+  });
+
+  it('refuses an amount above the claim and keeps the list; rejecting still sends the amount', async () => {
+    const app = await openClaims();
+    let dialog = await decide('In review');
+    const amount = within(dialog).getByLabelText('Approved amount ($)');
+    await userEvent.clear(amount);
+    await userEvent.type(amount, '99999');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(
+      await screen.findByText('Approved amount must be between 1 and the claimed amount'),
+    ).toBeInTheDocument();
+    expect(app.requests).toHaveLength(1);
+
+    dialog = await decide('In review');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Rejected' }));
+    expect(within(dialog).queryByLabelText('Approved amount ($)')).toBeNull();
+    await userEvent.clear(within(dialog).getByLabelText('Resolution message to the customer'));
+    await userEvent.type(
+      within(dialog).getByLabelText('Resolution message to the customer'),
+      '   ',
+    );
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Claim updated')).toBeInTheDocument();
+    expect(app.requests[1]).toMatch(
+      /^PATCH \/admin\/claims\/\d+ \{"status":"rejected","approved_amount":\d+,"resolution":""\}$/,
+    );
+  });
+
+  it('approves the open claim in full as it stands, and it leaves the open list', async () => {
+    const app = await openClaims();
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await settle();
+    expect(app.requests).toEqual(['GET /admin/claims']);
+    expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(1);
+    const dialog = await decide('Open');
+    const amountText = (within(dialog).getByLabelText('Approved amount ($)') as HTMLInputElement)
+      .value;
+    expect(amountText).toMatch(/^\d+\.\d\d$/);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Claim updated')).toBeInTheDocument();
+    await settle();
+    const cents = Number(amountText.replace('.', ''));
+    expect(app.requests[1]).toMatch(
+      new RegExp(
+        `^PATCH /admin/claims/\\d+ \\{"status":"approved","approved_amount":${cents},"resolution":""\\}$`,
+      ),
+    );
+    expect(app.requests.at(-1)).toBe('GET /admin/claims');
+    expect(screen.getByText('No claims')).toBeInTheDocument();
+  });
+});

@@ -1,7 +1,55 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { tr } from '../../../foundation/i18n/tr';
+import {
+  ticketStatusColor,
+  ticketStatusLabel,
+} from '../../../foundation/vocabulary/ticketVocabulary';
 import type { ScreenArgs } from '../../../navigation/screenArgs';
-import { ComingSoonScreen } from '../../../navigation/ComingSoonScreen';
+import { PageAppBar } from '../../../navigation/PageAppBar';
+import { runWithFeedback } from '../../../views/actions/runWithFeedback';
+import { useScreenContext } from '../../../views/actions/screenContext';
+import { TagPill } from '../../../views/display/TagPill';
+import { TicketThread } from '../../../views/display/TicketThread';
+import { useAdminRepository } from '../adminRepositoryProvider';
+import { TicketReplyBar } from './TicketReplyBar';
 
-/** Stands in for the screen until it is built. */
-export function AdminTicketScreen({ ticket }: ScreenArgs['AdminTicketScreen']) {
-  return <ComingSoonScreen title={ticket.subject} />;
+/** One ticket's conversation, answered by the back office. */
+export function AdminTicketScreen({ ticket: given }: ScreenArgs['AdminTicketScreen']) {
+  const context = useScreenContext();
+  const repository = useAdminRepository();
+  const [ticket, setTicket] = useState(given);
+  const [reply, setReply] = useState('');
+
+  const send = async () => {
+    const body = reply.trim();
+    if (body === '') return;
+    await runWithFeedback(context, async () => {
+      const answered = await repository.replyAdminTicket(ticket.id, body);
+      if (!context.mounted) return;
+      setTicket(answered);
+      setReply('');
+    });
+  };
+
+  return (
+    <>
+      <PageAppBar title={ticket.subject} />
+      <Box
+        component="main"
+        sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100% - 64px)' }}
+      >
+        <Box sx={{ flex: 1, px: 2, py: 1.5 }}>
+          <Box sx={{ mb: 1 }}>
+            <TagPill
+              text={ticketStatusLabel(ticket.status)}
+              colour={ticketStatusColor(ticket.status)}
+            />
+          </Box>
+          <TicketThread ticket={ticket} viewerRole="support" />
+        </Box>
+        <TicketReplyBar text={reply} onTextChange={setReply} onSend={send} />
+      </Box>
+    </>
+  );
 }

@@ -2,4 +2,5 @@
 export const customerCoreTexts: readonly (readonly [string, string])[] = [
   ['Copy virtual account number', 'Salin nomor virtual account'],
   ['Payment code', 'Kode pembayaran'],
+  ['{n} of 5 stars', '{n} dari 5 bintang'],
 ];

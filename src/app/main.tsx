@@ -1,6 +1,8 @@
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
+import { AppFailure } from './AppFailure';
 import { AppRoot } from './AppRoot';
 import { appLangInfo, appLangs } from '../foundation/i18n/language';
 import { createAppStore, type AppStore } from '../state/appStore';
@@ -51,9 +53,11 @@ export async function main(options: StartOptions = {}): Promise<StartedApp | und
   const root = createRoot(container);
   root.render(
     <StrictMode>
-      <Provider store={store}>
-        <AppRoot />
-      </Provider>
+      <PageErrorBoundary fallback={(retry) => <AppFailure onRetry={retry} />}>
+        <Provider store={store}>
+          <AppRoot />
+        </Provider>
+      </PageErrorBoundary>
     </StrictMode>,
   );
   return { root, store };

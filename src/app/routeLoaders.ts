@@ -1,3 +1,4 @@
+import { ShownError } from '../foundation/shownError';
 import type { CourierRepository } from '../screens/courier/courierRepository';
 import type { AdminRepository } from '../screens/admin/adminRepository';
 import type { CustomerRepository } from '../screens/customer/customerRepository';
@@ -11,7 +12,7 @@ export async function findCourierTask(
   id: number,
 ): Promise<CourierTask> {
   const task = (await repository.loadCourierTasks('all')).find((candidate) => candidate.id === id);
-  if (task === undefined) throw new Error(tr('Task not found'));
+  if (task === undefined) throw new ShownError(tr('Task not found'));
   return task;
 }
 
@@ -29,6 +30,6 @@ export async function findTicket(
     ? await source.repository.loadAdminTickets()
     : await source.repository.loadTickets();
   const ticket = tickets.find((candidate) => candidate.id === id);
-  if (ticket === undefined) throw new Error(tr('Ticket not found'));
+  if (ticket === undefined) throw new ShownError(tr('Ticket not found'));
   return ticket;
 }

@@ -1,7 +1,9 @@
-import { memo, Suspense, useMemo, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useMemo, type ReactNode } from 'react';
 import { useStateHolder } from '../state/useStateHolder';
 import { KeptAlivePage } from './KeptAlivePage';
 import { locationPath, splitLocation } from './location';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageFailure } from './PageFailure';
 import { PageLoading } from './PageLoading';
 import type { NavigationStack, StackEntry } from './navigationStack';
 import { NavigatorContext, PageRouteContext, type Navigator, type PageRoute } from './routeContext';
@@ -28,9 +30,16 @@ interface StackPageProps {
   readonly resolve: PageResolver;
   readonly fallback: () => ReactNode;
   readonly canPop: boolean;
+  readonly onHome: () => void;
 }
 
-const StackPage = memo(function StackPage({ entry, resolve, fallback, canPop }: StackPageProps) {
+const StackPage = memo(function StackPage({
+  entry,
+  resolve,
+  fallback,
+  canPop,
+  onHome,
+}: StackPageProps) {
   const resolved = useMemo(
     () => (entry.redirectLoop ? undefined : resolve(entry.location, entry.extra)),
     [entry, resolve],
@@ -49,9 +58,11 @@ const StackPage = memo(function StackPage({ entry, resolve, fallback, canPop }: 
   return (
     <PageRouteContext.Provider value={page}>
       {/* A page whose code is still loading waits on its own; the others stay as they are. */}
-      <Suspense fallback={<PageLoading />}>
-        {resolved === undefined ? fallback() : resolved.element}
-      </Suspense>
+      <PageErrorBoundary fallback={(retry) => <PageFailure onRetry={retry} onHome={onHome} />}>
+        <Suspense fallback={<PageLoading />}>
+          {resolved === undefined ? fallback() : resolved.element}
+        </Suspense>
+      </PageErrorBoundary>
     </PageRouteContext.Provider>
   );
 });
@@ -70,13 +81,21 @@ export function StackView({ stack, resolve, fallback }: StackViewProps) {
     }),
     [stack],
   );
+  // "/" leads every user to where they belong.
+  const goHome = useCallback(() => stack.go('/'), [stack]);
   const top = entries.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'fixed', inset: 0 }}>
         {entries.map((entry, index) => (
           <KeptAlivePage key={entry.key} hidden={index !== top}>
-            <StackPage entry={entry} resolve={resolve} fallback={fallback} canPop={index > 0} />
+            <StackPage
+              entry={entry}
+              resolve={resolve}
+              fallback={fallback}
+              canPop={index > 0}
+              onHome={goHome}
+            />
           </KeptAlivePage>
         ))}
       </div>

@@ -1,5 +1,6 @@
 import { customerCoreTexts } from './supplementary/customerCoreTexts';
 import { bookingTexts } from './supplementary/bookingTexts';
+import { resilienceTexts } from './supplementary/resilienceTexts';
 import { publicCareTexts } from './supplementary/publicCareTexts';
 import { customerHomeTexts } from './supplementary/customerHomeTexts';
 import { courierTexts } from './supplementary/courierTexts';
@@ -24,4 +25,5 @@ export const supplementaryTexts: ReadonlyMap<string, string> = new Map([
   ...hubTexts,
   ...adminCoreTexts,
   ...adminPagesTexts,
+  ...resilienceTexts,
 ]);

@@ -1,6 +1,5 @@
 import { tr } from '../../foundation/i18n/tr';
 import { writeClipboardText } from '../../foundation/platform/clipboard';
-import { errorText } from './errorText';
 import type { ScreenContext } from './screenContext';
 import { showSnack } from './showSnack';
 
@@ -12,8 +11,8 @@ export async function copyToClipboard(
 ): Promise<void> {
   try {
     await writeClipboardText(text);
-  } catch (error) {
-    if (context.mounted) showSnack(context, errorText(error), true);
+  } catch {
+    if (context.mounted) showSnack(context, tr('Could not copy to the clipboard'), true);
     return;
   }
   if (context.mounted) showSnack(context, message ?? tr('Copied'));

@@ -1,7 +1,10 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../../foundation/i18n/language';
+import { ShownError } from '../../foundation/shownError';
 import { errorText } from './errorText';
+
+const GENERIC = 'Something went wrong. Please try again.';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
@@ -21,7 +24,7 @@ function answered(status: number, data: unknown): AxiosError {
   );
 }
 
-afterEach(() => setCurrentLanguage('en'));
+beforeEach(() => setCurrentLanguage('en'));
 
 describe('errorText', () => {
   it.each<[string, unknown, string]>([
@@ -64,8 +67,16 @@ describe('errorText', () => {
       'Request aborted',
     ],
     ['a client error without message', new AxiosError('', undefined, config), 'Network error'],
-    ['an error of the app', new Error('Task not found'), 'Task not found'],
-    ['a thrown text', 'plain failure', 'plain failure'],
+    ['a message meant for the user', new ShownError('Task not found'), 'Task not found'],
+    ['a fault of the app', new TypeError("Cannot read 'x' of undefined"), GENERIC],
+    [
+      'a full storage',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      GENERIC,
+    ],
+    ['a blocked database', new DOMException('Blocked', 'InvalidStateError'), GENERIC],
+    ['a thrown text', 'plain failure', GENERIC],
+    ['nothing', undefined, GENERIC],
   ])('gives for %s', (_case, error, text) => {
     expect(errorText(error)).toBe(text);
   });
@@ -77,6 +88,7 @@ describe('errorText', () => {
       'Tidak bisa terhubung ke server. Periksa koneksi Anda.',
     ],
     [new AxiosError('', undefined, config), 'Kesalahan jaringan'],
+    [new RangeError('x'), 'Terjadi kesalahan. Silakan coba lagi.'],
   ])('translates its own texts in Indonesian', (error, text) => {
     setCurrentLanguage('id');
     expect(errorText(error)).toBe(text);

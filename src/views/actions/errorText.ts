@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { asJsonMap, asText } from '../../api/jsonReaders';
 import { tr } from '../../foundation/i18n/tr';
+import { ShownError } from '../../foundation/shownError';
 
 const connectionCodes = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNREFUSED']);
 
@@ -16,9 +17,10 @@ function detailText(detail: unknown): string {
 
 /** The one text the app shows for a failed call. */
 export function errorText(error: unknown): string {
-  if (!axios.isAxiosError(error)) {
-    return error instanceof Error ? error.message : asText(error);
-  }
+  if (error instanceof ShownError) return error.message;
+  // Anything else that is no API answer (a browser's storage or clipboard message, a fault of
+  // the app) is not for the user's eyes.
+  if (!axios.isAxiosError(error)) return tr('Something went wrong. Please try again.');
   const body: unknown = error.response?.data;
   const detail = typeof body === 'object' && body !== null ? asJsonMap(body).detail : undefined;
   if (detail !== undefined && detail !== null) return detailText(detail);

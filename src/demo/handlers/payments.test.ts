@@ -41,14 +41,20 @@ describe('settling a payment', () => {
     expect(storeSnapshot(store)).toBe(before);
   });
 
-  it('declines a payment without touching the shipment; the customer may pay again', () => {
+  it('declines a payment without touching the shipment; the same payment may be retried', () => {
     const { shipment, reference } = bookUnpaid('apple');
     const notices = store.notifications.length;
     expect(settle(reference, false).body).toEqual({ ok: true, status: 'failed' });
     expect(shipment.payment_status).toBe('unpaid');
     expect(store.notifications).toHaveLength(notices);
-    expect(settle(reference).status).toBe(409);
+    expect(settle(reference, false).body).toEqual({ ok: true, status: 'failed' });
+    expect(settle(reference).body).toEqual({ ok: true, status: 'paid' });
+    expect(shipment.payment_status).toBe('paid');
+  });
 
+  it('pays a shipment again through a new payment after a declined one', () => {
+    const { shipment, reference } = bookUnpaid('apple');
+    settle(reference, false);
     const retry = demo.call('POST', `/customer/shipments/${shipment.id}/pay`, { method: 'paypal' });
     expect(settle(retry.body.reference).body.status).toBe('paid');
     expect(shipment.payment_status).toBe('paid');

@@ -14,8 +14,9 @@ function mayReach(req: DemoRequest, customerId: number): boolean {
 
 /**
  * Stands in for the payment provider: settles a pending payment by its
- * reference. Only a pending payment of a live, unpaid shipment can be settled,
- * so a payment is never approved twice nor after a cancel.
+ * reference. Only a pending payment, or one whose last try was declined, of a
+ * live, unpaid shipment can be settled, so a payment is never approved twice
+ * nor after a cancel, and a declined try can be retried.
  */
 export function paymentSimulateHandler(req: DemoRequest): JsonMap {
   const { store } = req;
@@ -26,7 +27,7 @@ export function paymentSimulateHandler(req: DemoRequest): JsonMap {
   if (payment === undefined || shipment === null || !mayReach(req, shipment.customer_id)) {
     throw new DemoError(404, req.pickLanguageText('Unknown reference', 'Referensi tidak dikenal'));
   }
-  if (payment.status !== 'pending') {
+  if (payment.status !== 'pending' && payment.status !== 'failed') {
     throw new DemoError(
       409,
       req.pickLanguageText('This payment is already settled', 'Pembayaran ini sudah diproses'),

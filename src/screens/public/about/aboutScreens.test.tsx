@@ -11,6 +11,8 @@ vi.mock('../../../demo/adapter', async (original) =>
 
 async function open(app: RunningApp, location: string) {
   act(() => void app.store.get(routerProvider).state.stack.push(location));
+  // The first visit loads the area's code, which takes a while on a busy machine.
+  await screen.findByRole('heading', { level: 1 }, { timeout: 15_000 });
   await settle();
 }
 

@@ -15,6 +15,7 @@ import { errorText } from '../../../views/actions/errorText';
 import { runWithFeedback } from '../../../views/actions/runWithFeedback';
 import { useScreenContext } from '../../../views/actions/screenContext';
 import { showSnack } from '../../../views/actions/showSnack';
+import { CenteredColumn } from '../../../views/layout/CenteredColumn';
 import { DropdownPicker } from '../../../views/display/DropdownPicker';
 import { BusyButton } from '../../../views/loading/BusyButton';
 import { SkeletonList } from '../../../views/loading/SkeletonList';
@@ -50,9 +51,9 @@ export function NewManifestScreen(_args: ScreenArgs['NewManifestScreen']) {
       <Box component="main">
         {hubs.status === 'loading' && <SkeletonList count={3} />}
         {hubs.status === 'error' && (
-          <Typography role="alert" sx={{ textAlign: 'center', px: 3, py: 6 }}>
-            {errorText(hubs.error)}
-          </Typography>
+          <CenteredColumn>
+            <Typography role="alert">{errorText(hubs.error)}</Typography>
+          </CenteredColumn>
         )}
         {hubs.status === 'data' && <NewManifestForm hubs={hubs.value} />}
       </Box>

@@ -1,8 +1,19 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { routerProvider } from '../../../navigation/routerProvider';
 import { settle, startApp } from '../../../testing/appTestKit';
+
+/** The page, once the back office's code has loaded (slow on a busy machine). */
+async function pageShown() {
+  await waitFor(() => expect(document.querySelector('[data-page-loading]')).toBeNull(), {
+    timeout: 20000,
+  });
+  await settle();
+}
+
+/** This screen's calls; the home below keeps polling its own. */
+const own = (requests: string[]) => requests.filter((r) => r.includes('/admin/claims'));
 
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),
@@ -14,7 +25,7 @@ async function openClaims() {
     signedInAs: { username: 'support', password: 'support123' },
   });
   act(() => void app.store.get(routerProvider).state.stack.push('/a/claims'));
-  await settle();
+  await pageShown();
   app.requests.length = 0;
   return app;
 }
@@ -53,7 +64,7 @@ describe('the back office claims', () => {
     expect(
       await screen.findByText('Approved amount must be between 1 and the claimed amount'),
     ).toBeInTheDocument();
-    expect(app.requests).toHaveLength(1);
+    expect(own(app.requests)).toHaveLength(1);
 
     dialog = await decide('In review');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Rejected' }));
@@ -65,7 +76,7 @@ describe('the back office claims', () => {
     );
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Claim updated')).toBeInTheDocument();
-    expect(app.requests[1]).toMatch(
+    expect(own(app.requests)[1]).toMatch(
       /^PATCH \/admin\/claims\/\d+ \{"status":"rejected","approved_amount":\d+,"resolution":""\}$/,
     );
   });
@@ -74,7 +85,7 @@ describe('the back office claims', () => {
     const app = await openClaims();
     await userEvent.click(screen.getByRole('button', { name: 'Open' }));
     await settle();
-    expect(app.requests).toEqual(['GET /admin/claims']);
+    expect(own(app.requests)).toEqual(['GET /admin/claims']);
     expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(1);
     const dialog = await decide('Open');
     const amountText = (within(dialog).getByLabelText('Approved amount ($)') as HTMLInputElement)
@@ -84,12 +95,12 @@ describe('the back office claims', () => {
     expect(await screen.findByText('Claim updated')).toBeInTheDocument();
     await settle();
     const cents = Number(amountText.replace('.', ''));
-    expect(app.requests[1]).toMatch(
+    expect(own(app.requests)[1]).toMatch(
       new RegExp(
         `^PATCH /admin/claims/\\d+ \\{"status":"approved","approved_amount":${cents},"resolution":""\\}$`,
       ),
     );
-    expect(app.requests.at(-1)).toBe('GET /admin/claims');
+    expect(own(app.requests).at(-1)).toBe('GET /admin/claims');
     expect(screen.getByText('No claims')).toBeInTheDocument();
   });
 });

@@ -4,6 +4,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { routerProvider } from '../../../navigation/routerProvider';
 import { settle, startApp } from '../../../testing/appTestKit';
 
+/** The page, once the back office's code has loaded (slow on a busy machine). */
+async function pageShown() {
+  await waitFor(() => expect(document.querySelector('[data-page-loading]')).toBeNull(), {
+    timeout: 20000,
+  });
+  await settle();
+}
+
+/** This screen's calls; the home below keeps polling its own. */
+const own = (requests: string[]) => requests.filter((r) => r.includes('/admin/cod'));
+
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),
 );
@@ -13,7 +24,7 @@ const admin = { username: 'admin', password: 'admin123' };
 async function openCod() {
   const app = await startApp({ stored: { 'prefs.toured': '["admin"]' }, signedInAs: admin });
   act(() => void app.store.get(routerProvider).state.stack.push('/a/cod'));
-  await settle();
+  await pageShown();
   app.requests.length = 0;
   return app;
 }
@@ -36,7 +47,7 @@ describe('COD reconciliation', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Reconcile' }));
     expect(await screen.findByText('Variance found: marked as disputed')).toBeInTheDocument();
     await settle();
-    expect(app.requests[0]).toMatch(
+    expect(own(app.requests)[0]).toMatch(
       /^POST \/admin\/cod\/settlements\/\d+\/reconcile \{"accept_variance":false,"note":"short"\}$/,
     );
     expect(within(cards()[0]!).getByText('Disputed')).toBeInTheDocument();
@@ -64,14 +75,14 @@ describe('COD reconciliation', () => {
     expect(within(dialog).queryByRole('checkbox')).toBeNull();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(app.requests).toEqual([]);
+    expect(own(app.requests)).toEqual([]);
   });
 
   it('pays a pending merchant payout', async () => {
     const app = await openCod();
     await userEvent.click(screen.getByRole('button', { name: 'Merchant payouts' }));
     await settle();
-    expect(app.requests).toEqual(['GET /admin/cod/payouts']);
+    expect(own(app.requests)).toEqual(['GET /admin/cod/payouts']);
     const before = screen.getAllByRole('button', { name: 'Pay out' }).length;
     await userEvent.click(screen.getAllByRole('button', { name: 'Pay out' })[0]!);
     expect(await screen.findByText('Payout sent')).toBeInTheDocument();
@@ -80,6 +91,6 @@ describe('COD reconciliation', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Hand-overs' }));
     await settle();
-    expect(app.requests.at(-1)).toBe('GET /admin/cod/settlements');
+    expect(own(app.requests).at(-1)).toBe('GET /admin/cod/settlements');
   });
 });

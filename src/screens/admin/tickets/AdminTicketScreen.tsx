@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { tr } from '../../../foundation/i18n/tr';
 import {
   ticketStatusColor,
   ticketStatusLabel,
@@ -33,23 +32,19 @@ export function AdminTicketScreen({ ticket: given }: ScreenArgs['AdminTicketScre
   };
 
   return (
-    <>
+    // The reply bar stays at the bottom of a short thread and sticks there under a long one.
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <PageAppBar title={ticket.subject} />
-      <Box
-        component="main"
-        sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100% - 64px)' }}
-      >
-        <Box sx={{ flex: 1, px: 2, py: 1.5 }}>
-          <Box sx={{ mb: 1 }}>
-            <TagPill
-              text={ticketStatusLabel(ticket.status)}
-              colour={ticketStatusColor(ticket.status)}
-            />
-          </Box>
-          <TicketThread ticket={ticket} viewerRole="support" />
+      <Box component="main" sx={{ flex: 1, px: 2, py: 1.5 }}>
+        <Box sx={{ mb: 1 }}>
+          <TagPill
+            text={ticketStatusLabel(ticket.status)}
+            colour={ticketStatusColor(ticket.status)}
+          />
         </Box>
-        <TicketReplyBar text={reply} onTextChange={setReply} onSend={send} />
+        <TicketThread ticket={ticket} viewerRole="support" />
       </Box>
-    </>
+      <TicketReplyBar text={reply} onTextChange={setReply} onSend={send} />
+    </Box>
   );
 }

@@ -1,9 +1,17 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { routerProvider } from '../../../navigation/routerProvider';
 import { settle, startApp } from '../../../testing/appTestKit';
 import { adminRepositoryProvider } from '../adminRepositoryProvider';
+
+/** The page, once the back office's code has loaded (slow on a busy machine). */
+async function pageShown() {
+  await waitFor(() => expect(document.querySelector('[data-page-loading]')).toBeNull(), {
+    timeout: 20000,
+  });
+  await settle();
+}
 
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),
@@ -15,10 +23,17 @@ async function open(location: string) {
     signedInAs: { username: 'admin', password: 'admin123' },
   });
   act(() => void app.store.get(routerProvider).state.stack.push(location));
-  await settle();
+  await pageShown();
   app.requests.length = 0;
   return app;
 }
+
+/** The calls of these screens; the home below keeps polling its own. */
+const ticketCalls = (requests: string[]) => requests.filter((r) => r.includes('/tickets'));
+
+/** Texts on the page shown; the pages below stay mounted, hidden. */
+const shownText = (text: string) =>
+  screen.getAllByText(text).filter((element) => element.closest('[hidden]') === null);
 
 const titles = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 
@@ -38,22 +53,22 @@ describe('the back office tickets', () => {
     const field = screen.getByRole('textbox', { name: 'Reply to the customer' });
     await userEvent.type(field, '   ');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(app.requests).toEqual([]);
+    expect(ticketCalls(app.requests)).toEqual([]);
 
     await userEvent.clear(field);
     await userEvent.type(field, '  On its way today.  ');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     await settle();
-    expect(app.requests).toEqual([
+    expect(ticketCalls(app.requests)).toEqual([
       expect.stringMatching(/^POST \/admin\/tickets\/\d+\/reply \{"body":"On its way today."\}$/),
     ]);
-    expect(screen.getByText('Answered')).toBeInTheDocument();
-    expect(screen.getByText('On its way today.')).toBeInTheDocument();
+    expect(shownText('Answered')).toHaveLength(1);
+    expect(shownText('On its way today.')).toHaveLength(1);
     expect(field).toHaveValue('');
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(app.requests.at(-1)).toBe('GET /admin/tickets');
+    expect(ticketCalls(app.requests).at(-1)).toBe('GET /admin/tickets');
     expect(titles()).not.toContain(subject);
   });
 

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { formatMoney } from '../../../foundation/i18n/moneyFormats';
 import { sessionProvider } from '../../../state/session/sessionProvider';
 import { startApp, settle } from '../../../testing/appTestKit';
@@ -19,6 +19,9 @@ function shownTexts(text: string): HTMLElement[] {
 }
 
 describe('the customer home', () => {
+  // The area's screens load once, before the first journey waits for them.
+  beforeAll(() => import('../customerScreens'), 30_000);
+
   it("shows the server's summary, the first four active shipments and the rest as a count", async () => {
     const app = await startApp({ stored: toured, signedInAs: customer });
     const repository = app.store.get(customerRepositoryProvider);
@@ -61,7 +64,7 @@ describe('the customer home', () => {
 
   it('opens each quick action', async () => {
     const app = await startApp({ stored: toured, signedInAs: customer });
-    const grid = within(await screen.findByRole('navigation', { name: 'Quick actions' }));
+    const grid = within(await screen.findByRole('group', { name: 'Quick actions' }));
     await userEvent.click(grid.getByRole('button', { name: 'Coupons' }));
     await settle();
     expect(app.locations()).toEqual(['/customer', '/c/coupons']);

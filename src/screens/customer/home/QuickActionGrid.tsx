@@ -13,7 +13,7 @@ export function QuickActionGrid() {
   const navigator = useNavigator();
   return (
     <Box
-      component="nav"
+      role="group"
       aria-label={tr('Quick actions')}
       sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1, px: 2, pt: '4px' }}
     >

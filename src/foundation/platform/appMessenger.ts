@@ -16,9 +16,21 @@ export function showAppSnack(text: string): void {
   appMessengerKey.current?.show({ text, error: false });
 }
 
+let waiting: SnackMessage | undefined;
+
+/** Like `showAppSnack`, but a message sent before the host is mounted waits for it. */
+export function showAppSnackWhenReady(text: string): void {
+  if (appMessengerKey.current === null) waiting = { text, error: false };
+  else showAppSnack(text);
+}
+
 /** Makes `host` the app's snack-bar host; the returned function detaches it again. */
 export function attachSnackHost(host: SnackHost): () => void {
   appMessengerKey.current = host;
+  if (waiting !== undefined) {
+    host.show(waiting);
+    waiting = undefined;
+  }
   return () => {
     if (appMessengerKey.current === host) appMessengerKey.current = null;
   };

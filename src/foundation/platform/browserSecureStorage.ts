@@ -1,5 +1,6 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { createStore, del, get, set, update } from 'idb-keyval';
 import { EncryptedSecureStorage, type SecretBackend } from './encryptedSecureStorage';
+import { FallbackSecureStorage } from './fallbackSecureStorage';
 import { MemorySecureStorage, type SecureStorage } from './secureStorage';
 
 function indexedDbBackend(): SecretBackend {
@@ -8,16 +9,22 @@ function indexedDbBackend(): SecretBackend {
     get: (key) => get(key, store),
     set: (key, value) => set(key, value, store),
     del: (key) => del(key, store),
+    // One read-write transaction: IndexedDB runs those of all tabs one after another.
+    setIfAbsent: async (key, value) => {
+      await update(key, (old: unknown) => old ?? value, store);
+      return get(key, store);
+    },
   };
 }
 
 /**
  * The secure storage of this browser: encrypted in IndexedDB; where IndexedDB or Web Crypto is
- * missing, the values stay in memory for this visit rather than in any clear-text store.
+ * missing, or fails while the app runs, the values stay in memory for this visit rather than in
+ * any clear-text store.
  */
 export function browserSecureStorage(): SecureStorage {
   if (typeof indexedDB === 'undefined' || globalThis.crypto?.subtle === undefined) {
     return new MemorySecureStorage();
   }
-  return new EncryptedSecureStorage(indexedDbBackend());
+  return new FallbackSecureStorage(new EncryptedSecureStorage(indexedDbBackend()));
 }

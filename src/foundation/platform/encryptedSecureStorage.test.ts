@@ -60,3 +60,16 @@ describe('EncryptedSecureStorage', () => {
     expect(await storage.read('tk_access')).toBeUndefined();
   });
 });
+
+describe('two tabs opening at the same moment', () => {
+  it('share one key, so that neither loses what the other stored', async () => {
+    const backend = memorySecretBackend();
+    const first = new EncryptedSecureStorage(backend);
+    const second = new EncryptedSecureStorage(backend);
+    await Promise.all([first.write('tk_access', 'from one'), second.write('tk_role', 'from two')]);
+
+    const later = new EncryptedSecureStorage(backend);
+    expect(await later.read('tk_access')).toBe('from one');
+    expect(await later.read('tk_role')).toBe('from two');
+  });
+});

@@ -5,6 +5,8 @@ export interface SecretBackend {
   get(key: string): Promise<unknown>;
   set(key: string, value: unknown): Promise<void>;
   del(key: string): Promise<void>;
+  /** Stores `value` unless the key holds one already, in one step; answers what is stored. */
+  setIfAbsent(key: string, value: unknown): Promise<unknown>;
 }
 
 interface SealedValue {
@@ -90,7 +92,10 @@ export class EncryptedSecureStorage implements SecureStorage {
       'encrypt',
       'decrypt',
     ]);
-    await this.backend.set(masterKeyName, created);
-    return created;
+    // Two tabs starting at once may both make a key: the first one stored wins for both, so
+    // neither encrypts a session that the other cannot read.
+    const kept = await this.backend.setIfAbsent(masterKeyName, created);
+    if (!isCryptoKey(kept)) throw new Error('The storage key could not be kept');
+    return kept;
   }
 }

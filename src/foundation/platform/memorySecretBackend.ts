@@ -12,5 +12,9 @@ export function memorySecretBackend(): SecretBackend & { readonly entries: Map<s
     del: async (key) => {
       entries.delete(key);
     },
+    setIfAbsent: async (key, value) => {
+      if (!entries.has(key)) entries.set(key, value);
+      return entries.get(key);
+    },
   };
 }

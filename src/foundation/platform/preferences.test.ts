@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { setCurrentLanguage } from '../i18n/language';
+import { attachSnackHost } from './appMessenger';
 import { memoryStorage } from './memoryStorage';
 import { Preferences } from './preferences';
 
@@ -27,15 +29,27 @@ describe('Preferences', () => {
     expect(preferences.getBool('push')).toBe(false);
   });
 
-  it('rejects a refused write and keeps the old value', async () => {
+  it('keeps a refused write for the visit and says once, even before the snack host is up, that settings will not be kept', async () => {
+    setCurrentLanguage('en');
     const storage = memoryStorage();
     const preferences = await Preferences.load(storage);
     await preferences.setString('theme', 'dark');
     storage.setItem = () => {
-      throw new DOMException('full', 'QuotaExceededError');
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
-    await expect(preferences.setString('theme', 'light')).rejects.toThrow('full');
-    expect(preferences.getString('theme')).toBe('dark');
+    await preferences.setString('theme', 'light');
+    await preferences.setBool('onboarded', true);
+    expect(preferences.getString('theme')).toBe('light');
+    expect(preferences.getBool('onboarded')).toBe(true);
+    expect(storage.getItem('prefs.theme')).toBe('"dark"');
+
+    const shown: string[] = [];
+    const detach = attachSnackHost({ show: (message) => shown.push(message.text) });
+    await preferences.setString('lang', 'en');
+    detach();
+    expect(shown).toEqual([
+      'Settings cannot be saved on this device; they last until the page is closed.',
+    ]);
   });
 
   it('removes a key', async () => {

@@ -1,3 +1,5 @@
+import { tr } from '../i18n/tr';
+import { showAppSnackWhenReady } from './appMessenger';
 import { memoryStorage } from './memoryStorage';
 
 type PreferenceValue = string | boolean | readonly string[];
@@ -27,10 +29,12 @@ function browserStorage(): Storage {
 
 /**
  * Typed text, flag and text-list values over `localStorage`. Everything is read once by `load`,
- * so reads are synchronous; writes are asynchronous and reject when the browser refuses them
- * (quota, private mode), in which case the value read stays the old one.
+ * so reads are synchronous. A write the browser refuses (quota, private mode) keeps the new
+ * value for this visit, and the user is told once that settings will not be kept.
  */
 export class Preferences {
+  private warned = false;
+
   private constructor(
     private readonly storage: Storage,
     private readonly values: Map<string, PreferenceValue>,
@@ -79,12 +83,24 @@ export class Preferences {
   }
 
   async remove(key: string): Promise<void> {
-    this.storage.removeItem(keyPrefix + key);
     this.values.delete(key);
+    this.keep(() => this.storage.removeItem(keyPrefix + key));
   }
 
   private async write(key: string, value: PreferenceValue): Promise<void> {
-    this.storage.setItem(keyPrefix + key, JSON.stringify(value));
     this.values.set(key, value);
+    this.keep(() => this.storage.setItem(keyPrefix + key, JSON.stringify(value)));
+  }
+
+  private keep(store: () => void): void {
+    try {
+      store();
+    } catch {
+      if (this.warned) return;
+      this.warned = true;
+      showAppSnackWhenReady(
+        tr('Settings cannot be saved on this device; they last until the page is closed.'),
+      );
+    }
   }
 }

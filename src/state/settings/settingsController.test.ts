@@ -180,16 +180,19 @@ describe('switchLanguage', () => {
     expect(await ticketSubjects()).toContain('Paket belum sampai');
   });
 
-  it('keeps market and settings together when the language cannot be stored', async () => {
+  it('switches market and settings for the visit when the language cannot be stored', async () => {
     const { store, storage } = await createTestApp();
     const settings = store.get(settingsProvider);
     storage.setItem = () => {
-      throw new DOMException('full', 'QuotaExceededError');
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
-    await expect(settings.switchLanguage('en')).rejects.toThrow('full');
-    expect(settings.state).toMatchObject({ language: 'id', revision: 0 });
-    expect([server.language, currentLanguage(), currencyCode()]).toEqual(['id', 'id', 'IDR']);
-    expect(snacks).toEqual([]);
+    await settings.switchLanguage('en');
+    expect(settings.state).toMatchObject({ language: 'en', revision: 1 });
+    expect([server.language, currentLanguage(), currencyCode()]).toEqual(['en', 'en', 'USD']);
+    expect(snacks).toEqual([
+      'Settings cannot be saved on this device; they last until the page is closed.',
+      'Demo data switched to English (USD)',
+    ]);
   });
 });
 
@@ -223,23 +226,19 @@ describe('other settings', () => {
       setItem(key, value);
     };
     const marks = ['courier', 'hub', 'customer'].map((role) => settings.markRoleToured(role));
-    const outcomes = await Promise.allSettled(marks);
-    expect(outcomes.map((outcome) => outcome.status)).toEqual([
-      'rejected',
-      'fulfilled',
-      'fulfilled',
-    ]);
-    expect([...settings.state.toured]).toEqual(['hub', 'customer']);
-    expect(storage.getItem('prefs.toured')).toBe('["hub","customer"]');
+    await Promise.all(marks);
+    expect([...settings.state.toured]).toEqual(['courier', 'hub', 'customer']);
+    expect(storage.getItem('prefs.toured')).toBe('["courier","hub","customer"]');
   });
 
-  it('publishes nothing when a store fails', async () => {
+  it('keeps a setting for the visit when it cannot be stored', async () => {
     const { store, storage } = await createTestApp();
     const settings = store.get(settingsProvider);
     storage.setItem = () => {
       throw new Error('refused');
     };
-    await expect(settings.markOnboarded()).rejects.toThrow('refused');
-    expect(settings.state.onboarded).toBe(false);
+    await settings.markOnboarded();
+    expect(settings.state.onboarded).toBe(true);
+    expect(storage.getItem('prefs.onboarded')).toBeNull();
   });
 });

@@ -74,7 +74,7 @@ describe('AsyncView', () => {
   it('labels its retry in Indonesian', async () => {
     render(<AsyncView loader={() => Promise.reject(new Error('offline'))} builder={() => null} />);
     expect(await screen.findByRole('button', { name: 'Coba lagi' })).toBeInTheDocument();
-    expect(screen.getByRole('alert')).toHaveTextContent('offline');
+    expect(screen.getByRole('alert')).toHaveTextContent('Terjadi kesalahan. Silakan coba lagi.');
   });
 
   it('loads once per view, also in strict mode; a fresh key loads anew and drops the older answer', async () => {

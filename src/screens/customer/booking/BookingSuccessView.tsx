@@ -52,7 +52,7 @@ export function BookingSuccessView({ shipment, context }: BookingSuccessViewProp
           animation: reducedMotion ? 'none' : `${grow} 700ms linear both`,
         }}
       />
-      <Typography component="h1" role="status" sx={{ fontSize: 24, fontWeight: 800 }}>
+      <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800 }}>
         {tr('Shipment booked')}
       </Typography>
       <ButtonBase

@@ -1,8 +1,123 @@
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import SearchIcon from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import type { UserAccount } from '../../../api/records/userAccount';
 import { tr } from '../../../foundation/i18n/tr';
+import { roleLabel } from '../../../foundation/vocabulary/serviceAndRoleLabels';
 import type { ScreenArgs } from '../../../navigation/screenArgs';
-import { ComingSoonScreen } from '../../../navigation/ComingSoonScreen';
+import { PageAppBar } from '../../../navigation/PageAppBar';
+import { useSession } from '../../../state/session/sessionProvider';
+import { runWithFeedback } from '../../../views/actions/runWithFeedback';
+import { useScreenContext } from '../../../views/actions/screenContext';
+import { useReloadKey } from '../../../views/actions/useReloadKey';
+import { AsyncView } from '../../../views/loading/AsyncView';
+import type { UserForm } from '../adminFormMaps';
+import { useAdminRepository } from '../adminRepositoryProvider';
+import { FilterChipStrip } from '../claims/FilterChipStrip';
+import { useAskDialog } from '../cod/useAskDialog';
+import { newUserRoles } from './newUserRoles';
+import { NewUserDialog } from './NewUserDialog';
+import { PageFab } from './PageFab';
+import { UserCard } from './UserCard';
 
-/** Stands in for the screen until it is built. */
+const roles = ['admin', 'manager', 'support', 'courier', 'hub', 'customer'];
+
+/** Every account, searched and filtered by role; block, unblock and create accounts. */
 export function UsersScreen(_args: ScreenArgs['UsersScreen']) {
-  return <ComingSoonScreen title={tr('Users')} />;
+  const context = useScreenContext();
+  const repository = useAdminRepository();
+  const viewerRole = useSession().tokens?.role;
+  const [role, setRole] = useState('');
+  const [search, setSearch] = useState('');
+  const [reloadKey, reloadScreen] = useReloadKey();
+  const { ask, dialog } = useAskDialog<UserForm>();
+
+  const toggleBlock = async (user: UserAccount) => {
+    const blocked = user.status === 'blocked';
+    const done = await runWithFeedback(
+      context,
+      () => repository.setUserStatus(user.id, { status: blocked ? 'active' : 'blocked' }),
+      tr(blocked ? 'User unblocked' : 'User blocked'),
+    );
+    if (done && context.mounted) reloadScreen();
+  };
+
+  const createUser = async () => {
+    const form = await ask((close) => (
+      <NewUserDialog roles={newUserRoles(viewerRole)} onClose={close} />
+    ));
+    if (form === null || !context.mounted) return;
+    const created = await runWithFeedback(
+      context,
+      () => repository.createUser(form),
+      tr('User created'),
+    );
+    if (created && context.mounted) reloadScreen();
+  };
+
+  const list = (users: readonly UserAccount[]) => (
+    // Room below the last card for the floating button.
+    <Box sx={{ pb: 12 }}>
+      {users.map((user) => (
+        <UserCard key={user.id} user={user} onToggleBlock={() => toggleBlock(user)} />
+      ))}
+    </Box>
+  );
+
+  return (
+    <>
+      <PageAppBar title={tr('Users')} />
+      <Box component="main">
+        <Box
+          component="form"
+          role="search"
+          sx={{ px: 2, pt: 1.5 }}
+          onSubmit={(event) => {
+            event.preventDefault();
+            reloadScreen();
+          }}
+        >
+          <TextField
+            fullWidth
+            type="search"
+            placeholder={tr('Search name or username')}
+            value={search}
+            onChange={(event) => setSearch(event.target.value)}
+            slotProps={{
+              htmlInput: { 'aria-label': tr('Search name or username'), enterKeyHint: 'search' },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchIcon aria-hidden />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        </Box>
+        <FilterChipStrip
+          label={tr('Role')}
+          selected={role}
+          choices={[
+            { value: '', label: tr('All') },
+            ...roles.map((value) => ({ value, label: roleLabel(value) })),
+          ]}
+          onSelect={(value) => {
+            setRole(value);
+            reloadScreen();
+          }}
+        />
+        <AsyncView
+          key={reloadKey}
+          loader={() => repository.loadUsers(search.trim(), role)}
+          builder={list}
+        />
+      </Box>
+      <PageFab label={tr('New user')} icon={PersonAddIcon} onClick={() => void createUser()} />
+      {dialog}
+    </>
+  );
 }

@@ -17,13 +17,14 @@ export interface BrandLogoProps {
 /** The logo image, or the truck when there is none or it does not load. */
 function LogoContent({ url, size, iconColour }: { url: string; size: number; iconColour: string }) {
   const [failed, setFailed] = useState(false);
-  if (url === '' || failed) {
+  const src = resolveLogoUrl(url);
+  if (src === '' || failed) {
     return <LocalShippingRoundedIcon sx={{ fontSize: 0.52 * size, color: iconColour }} />;
   }
   return (
     <Box
       component="img"
-      src={resolveLogoUrl(url)}
+      src={src}
       alt=""
       width={size}
       height={size}

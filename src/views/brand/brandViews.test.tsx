@@ -19,7 +19,14 @@ describe('resolveLogoUrl', () => {
     ['https://cdn.example.com/logo.png', 'https://cdn.example.com/logo.png'],
     ['http://cdn.example.com/logo.png', 'http://cdn.example.com/logo.png'],
     ['/media/logo.png', 'https://api.example.com/media/logo.png'],
-    ['media/logo.png', 'https://api.example.commedia/logo.png'],
+    ['media/logo.png', 'https://api.example.com/media/logo.png'],
+    ['/@elsewhere.example/logo.png', 'https://api.example.com/@elsewhere.example/logo.png'],
+    ['//elsewhere.example/logo.png', ''],
+    ['/\\elsewhere.example/logo.png', ''],
+    ['javascript:alert(1)', ''],
+    ['data:image/svg+xml,<svg/>', ''],
+    ['ftp://files.example/logo.png', ''],
+    ['  ', ''],
   ])('loads %j from %j', (logo, url) => {
     expect(resolveLogoUrl(logo, base)).toBe(url);
   });

@@ -93,10 +93,51 @@ describe('PUT /admin/business-profile', () => {
       { name: 'Corvanto', ...colours, opening_hours: 'always' },
       'Invalid input',
     ],
+    ...[
+      'javascript:alert(1)',
+      'data:image/png;base64,AAAA',
+      '//elsewhere.example/logo.png',
+      '/\\elsewhere.example/logo.png',
+      'logo.png',
+      'ftp://files.example/logo.png',
+    ].map((logo) => [
+      `the logo ${logo}`,
+      { name: 'Corvanto', ...colours, logo_url: logo },
+      'The logo must be a web address or a path of this site',
+    ]),
+    [
+      'a maps link that is no web address',
+      { name: 'Corvanto', ...colours, maps_url: 'javascript:alert(1)' },
+      'Links must be web addresses (http or https)',
+    ],
+    [
+      'a social link that is no web address',
+      { name: 'Corvanto', ...colours, socials: { instagram: 'data:text/html,hi' } },
+      'Links must be web addresses (http or https)',
+    ],
   ])('refuses %s and changes nothing', (_name, body, detail) => {
     const before = storeSnapshot(store);
     expect(update(body)).toEqual({ status: 422, body: { detail } });
     expect(storeSnapshot(store)).toBe(before);
+  });
+});
+
+describe('links of the business profile', () => {
+  it.each([
+    ['', ''],
+    ['https://cdn.example/logo.png', 'https://maps.example/?q=hub'],
+    ['/brand/logo.svg', ''],
+    ['http://cdn.example/logo.png', 'http://maps.example/'],
+  ])('keeps the logo %s and the maps link %s', (logo, maps) => {
+    const answer = update({
+      name: 'Corvanto',
+      ...colours,
+      logo_url: logo,
+      maps_url: maps,
+      socials: { instagram: 'https://instagram.example/corvanto', tiktok: '' },
+    });
+    expect(answer.status).toBe(200);
+    expect(store.businessProfile).toMatchObject({ logo_url: logo, maps_url: maps });
   });
 });
 

@@ -15,6 +15,42 @@ function refuse(req: DemoRequest, english: string, indonesian: string): never {
   throw new DemoError(422, req.pickLanguageText(english, indonesian));
 }
 
+/** An absolute http or https address. */
+function isWebAddress(text: string): boolean {
+  if (!/^https?:\/\//i.test(text)) return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** A path on the app's own site: one leading slash, never "//" or "/\\" that name another host. */
+function isSitePath(text: string): boolean {
+  return /^\/(?![/\\])/.test(text) && !/[\s\\]/.test(text);
+}
+
+/** Links are shown and opened by every app: only web addresses are kept. */
+function checkLinks(req: DemoRequest, body: JsonMap): void {
+  const logo = req.readBodyText('logo_url').trim();
+  if (logo !== '' && !isWebAddress(logo) && !isSitePath(logo)) {
+    refuse(
+      req,
+      'The logo must be a web address or a path of this site',
+      'Logo harus berupa alamat web atau jalur situs ini',
+    );
+  }
+  const socials = isJsonMap(body.socials) ? Object.values(body.socials) : [];
+  const links = [req.readBodyText('maps_url'), ...socials].map((link) => String(link).trim());
+  if (links.some((link) => link !== '' && !isWebAddress(link))) {
+    refuse(
+      req,
+      'Links must be web addresses (http or https)',
+      'Tautan harus berupa alamat web (http atau https)',
+    );
+  }
+}
+
 function digitCount(text: string): number {
   return text.replace(/\D/g, '').length;
 }
@@ -56,6 +92,7 @@ export function adminProfileUpdateHandler(req: DemoRequest): JsonMap {
       refuse(req, 'Phone must contain at least 7 digits', 'Nomor telepon minimal 7 digit');
     }
   }
+  checkLinks(req, body);
   for (const [key, value] of changes) store.businessProfile[key] = value;
   store.appendAudit(req.currentUserId(), 'profile.update', 'business-profile');
   return profileWithWhatsappUrl(req);

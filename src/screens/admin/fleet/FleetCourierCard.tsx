@@ -13,7 +13,8 @@ export function nextStopLine(courier: FleetCourier): string {
   const stop = courier.nextStop;
   if (stop === null) return tr('No open tasks');
   const what = stop.kind === 'pickup' ? tr('Pickup') : stop.awb;
-  return `${tr('Next')}: ${what} → ${stop.city}`;
+  // A pickup's stop may have no city yet; no arrow then points at nothing.
+  return stop.city === '' ? `${tr('Next')}: ${what}` : `${tr('Next')}: ${what} → ${stop.city}`;
 }
 
 /** One active courier: next stop, open and finished tasks, and cash held. */

@@ -16,7 +16,10 @@ export function PaymentSuccessFace({ amount, titleId }: { amount: number; titleI
   const reducedMotion = useReducedMotion();
   const green = useReadableColour(successColor);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 4 }}>
+    <Box
+      role="status"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 4 }}
+    >
       <CheckCircleIcon
         aria-hidden
         sx={{
@@ -25,7 +28,7 @@ export function PaymentSuccessFace({ amount, titleId }: { amount: number; titleI
           animation: reducedMotion ? 'none' : `${grow} 600ms linear both`,
         }}
       />
-      <Typography id={titleId} component="h2" role="status" sx={{ fontSize: 20, fontWeight: 800 }}>
+      <Typography id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 800 }}>
         {tr('Payment received')}
       </Typography>
       <Typography sx={{ fontSize: 16 }}>{formatMoney(amount)}</Typography>

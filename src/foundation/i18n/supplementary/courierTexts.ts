@@ -12,4 +12,7 @@ export const courierTexts: readonly (readonly [string, string])[] = [
     'To move a stop, press space or enter on its handle, use the arrow keys, then press space or enter again. Escape cancels.',
     'Untuk memindahkan perhentian, tekan spasi atau enter pada pegangannya, gunakan tombol panah, lalu tekan spasi atau enter lagi. Escape membatalkan.',
   ],
+  ['Add parcel', 'Tambah paket'],
+  ['Remove {awb}', 'Hapus {awb}'],
+  ['Look up parcel', 'Cari paket'],
 ];

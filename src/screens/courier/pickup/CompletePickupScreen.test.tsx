@@ -32,7 +32,8 @@ const hint = 'Leave empty to accept every parcel booked for this pickup.';
 describe('completing a pickup', () => {
   it('adds each typed number once, trimmed and upper-cased, and removes it again', async () => {
     await openPickup(1044);
-    const page = within(screen.getByRole('main'));
+    // The innermost page content: the router's task loader frames the screen in its own.
+    const page = within(screen.getAllByRole('main').at(-1) as HTMLElement);
     expect(page.getByText('Vudid Evidavid')).toBeInTheDocument();
     expect(page.getByText('1 parcel(s) announced')).toBeInTheDocument();
     expect(page.getByText('1 already booked')).toBeInTheDocument();

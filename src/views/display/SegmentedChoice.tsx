@@ -1,0 +1,60 @@
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { useTheme } from '@mui/material/styles';
+import type { AppIcon } from '../appIcon';
+
+export interface Segment<T> {
+  readonly value: T;
+  /** Already translated. */
+  readonly label: string;
+  readonly icon?: AppIcon;
+}
+
+interface SegmentedChoiceProps<T> {
+  /** Already translated. */
+  readonly label: string;
+  readonly segments: readonly Segment<T>[];
+  readonly value: T;
+  readonly onChange: (value: T) => void;
+}
+
+/** A single choice of two or three segments; one segment always stays selected. */
+export function SegmentedChoice<T extends string | number>({
+  label,
+  segments,
+  value,
+  onChange,
+}: SegmentedChoiceProps<T>) {
+  const theme = useTheme();
+  return (
+    <ToggleButtonGroup
+      exclusive
+      fullWidth
+      aria-label={label}
+      value={value}
+      // Choosing the selected segment again gives null: keep the selection.
+      onChange={(_event, chosen: T | null) => {
+        if (chosen !== null) onChange(chosen);
+      }}
+    >
+      {segments.map(({ value: segment, label: text, icon: Icon }) => (
+        <ToggleButton
+          key={segment}
+          value={segment}
+          sx={{
+            gap: 1,
+            textTransform: 'none',
+            color: theme.scheme.onSurfaceVariant,
+            '&.Mui-selected, &.Mui-selected:hover': {
+              bgcolor: theme.scheme.primaryContainer,
+              color: theme.scheme.onPrimaryContainer,
+            },
+          }}
+        >
+          {Icon !== undefined && <Icon aria-hidden fontSize="small" />}
+          {text}
+        </ToggleButton>
+      ))}
+    </ToggleButtonGroup>
+  );
+}

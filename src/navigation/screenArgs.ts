@@ -62,6 +62,10 @@ export interface ScreenArgs {
     readonly task: CourierTask | undefined;
     readonly screen: 'ProofOfDeliveryScreen' | 'CompletePickupScreen';
   };
+  /** A customer's ticket screen, loading the ticket when the location came without it. */
+  CustomerTicketLoader: { readonly ticketId: number; readonly ticket: SupportTicket | undefined };
+  /** The back office's ticket screen, loading the ticket when the location came without it. */
+  AdminTicketLoader: { readonly ticketId: number; readonly ticket: SupportTicket | undefined };
   /** Builds a ticket screen, loading the ticket when the location came without it. */
   TicketRouteLoader: {
     readonly ticketId: number;

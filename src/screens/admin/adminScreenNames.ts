@@ -16,6 +16,7 @@ export const adminScreenNames = [
   'CourierPerformanceScreen',
   'ZonesHubsScreen',
   'BusinessProfileScreen',
+  'AdminTicketLoader',
 ] as const;
 
 export type AdminScreenName = (typeof adminScreenNames)[number];

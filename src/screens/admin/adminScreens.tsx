@@ -15,6 +15,7 @@ import { SlaReportScreen } from './reports/SlaReportScreen';
 import { TariffsScreen } from './tariffs/TariffsScreen';
 import { UsersScreen } from './users/UsersScreen';
 import { ZonesHubsScreen } from './zones/ZonesHubsScreen';
+import { AdminTicketLoader } from './AdminTicketLoader';
 import type { AdminScreenName } from './adminScreenNames';
 
 export const adminScreens: ScreenBuilders<AdminScreenName> = {
@@ -34,4 +35,5 @@ export const adminScreens: ScreenBuilders<AdminScreenName> = {
   CourierPerformanceScreen: (args) => <CourierPerformanceScreen {...args} />,
   ZonesHubsScreen: (args) => <ZonesHubsScreen {...args} />,
   BusinessProfileScreen: (args) => <BusinessProfileScreen {...args} />,
+  AdminTicketLoader: (args) => <AdminTicketLoader {...args} />,
 };

@@ -4,6 +4,7 @@ export const courierScreenNames = [
   'CourierTaskScreen',
   'ProofOfDeliveryScreen',
   'CompletePickupScreen',
+  'TaskRouteLoader',
 ] as const;
 
 export type CourierScreenName = (typeof courierScreenNames)[number];

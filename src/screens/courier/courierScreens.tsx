@@ -3,6 +3,7 @@ import { CompletePickupScreen } from './pickup/CompletePickupScreen';
 import { CourierShell } from './CourierShell';
 import { CourierTaskScreen } from './task/CourierTaskScreen';
 import { ProofOfDeliveryScreen } from './delivery/ProofOfDeliveryScreen';
+import { TaskRouteLoader } from './TaskRouteLoader';
 import type { CourierScreenName } from './courierScreenNames';
 
 export const courierScreens: ScreenBuilders<CourierScreenName> = {
@@ -10,4 +11,17 @@ export const courierScreens: ScreenBuilders<CourierScreenName> = {
   CourierTaskScreen: (args) => <CourierTaskScreen {...args} />,
   ProofOfDeliveryScreen: (args) => <ProofOfDeliveryScreen {...args} />,
   CompletePickupScreen: (args) => <CompletePickupScreen {...args} />,
+  TaskRouteLoader: ({ taskId, task, screen }) => (
+    <TaskRouteLoader
+      taskId={taskId}
+      task={task}
+      build={(found) =>
+        screen === 'ProofOfDeliveryScreen' ? (
+          <ProofOfDeliveryScreen task={found} />
+        ) : (
+          <CompletePickupScreen task={found} />
+        )
+      }
+    />
+  ),
 };

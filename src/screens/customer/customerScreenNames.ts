@@ -15,6 +15,7 @@ export const customerScreenNames = [
   'NewTicketScreen',
   'CustomerTicketScreen',
   'CouponsRewardsScreen',
+  'CustomerTicketLoader',
 ] as const;
 
 export type CustomerScreenName = (typeof customerScreenNames)[number];

@@ -14,6 +14,7 @@ import { ReceiptScreen } from './receipt/ReceiptScreen';
 import { RequestPickupScreen } from './pickups/RequestPickupScreen';
 import { ShipParcelScreen } from './booking/ShipParcelScreen';
 import { SupportTicketsScreen } from './support/SupportTicketsScreen';
+import { CustomerTicketLoader } from './CustomerTicketLoader';
 import type { CustomerScreenName } from './customerScreenNames';
 
 export const customerScreens: ScreenBuilders<CustomerScreenName> = {
@@ -32,4 +33,5 @@ export const customerScreens: ScreenBuilders<CustomerScreenName> = {
   NewTicketScreen: (args) => <NewTicketScreen {...args} />,
   CustomerTicketScreen: (args) => <CustomerTicketScreen {...args} />,
   CouponsRewardsScreen: (args) => <CouponsRewardsScreen {...args} />,
+  CustomerTicketLoader: (args) => <CustomerTicketLoader {...args} />,
 };

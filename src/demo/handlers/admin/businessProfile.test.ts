@@ -60,7 +60,7 @@ describe('PUT /admin/business-profile', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, string]>([
     ['a name of spaces', { name: '   ', ...colours }, 'Business name is required'],
     ['no colours', { name: 'Corvanto' }, 'Colours must look like #112233'],
     [
@@ -100,7 +100,7 @@ describe('PUT /admin/business-profile', () => {
       '/\\elsewhere.example/logo.png',
       'logo.png',
       'ftp://files.example/logo.png',
-    ].map((logo) => [
+    ].map((logo): [string, Record<string, unknown>, string] => [
       `the logo ${logo}`,
       { name: 'Corvanto', ...colours, logo_url: logo },
       'The logo must be a web address or a path of this site',

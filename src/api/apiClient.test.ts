@@ -191,6 +191,39 @@ describe('ApiClient against the demo server', () => {
     expect(((await pending) as AxiosError).response?.status).toBe(401);
     expect(await tokenStore.read()).toBeUndefined();
   });
+
+  it('repeats with the new tokens when a sign-in overtakes the renewal', async () => {
+    await staleAccess();
+    const fresh = await new AccountRepository(clientOver(demo)).postLogin(
+      'customer',
+      'customer123',
+    );
+    let reachRefresh = () => {};
+    const refreshReached = new Promise<void>((resolve) => {
+      reachRefresh = resolve;
+    });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { sent, transport } = recordingTransport(async (config) => {
+      if (config.url === '/auth/refresh') {
+        reachRefresh();
+        await gate;
+      }
+      return demo(config);
+    });
+    const pending = new ApiRepository(clientOver(transport)).get('/customer/tickets');
+    await refreshReached;
+    await tokenStore.write(fresh);
+    release();
+
+    expect(Array.isArray(await pending)).toBe(true);
+    expect(await tokenStore.read()).toEqual(fresh);
+    const repeat = sent.filter((request) => request.retried);
+    expect(repeat.map((request) => request.authorization)).toEqual([`Bearer ${fresh.accessToken}`]);
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
 });
 
 describe('token renewal answers', () => {

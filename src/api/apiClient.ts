@@ -115,8 +115,11 @@ export class ApiClient {
     if ((config.url ?? '').startsWith('/auth/') || config.extra?.retried === true) throw error;
 
     const renewal = await this.refreshTokens();
-    if (renewal === 'failed') this.onSessionExpired();
-    if (renewal !== 'renewed') throw error;
+    if (renewal === 'failed') {
+      this.onSessionExpired();
+      throw error;
+    }
+    // Renewed, or overtaken by a new sign-in: repeat once with what is stored now.
     const tokens = await this.storedTokens();
     // Signed out while the renewal ran: nothing to repeat with.
     if (tokens === undefined) throw error;

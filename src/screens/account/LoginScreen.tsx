@@ -14,6 +14,7 @@ import { FormTextField } from './FormTextField';
 import { LoginHeader } from './LoginHeader';
 import { PasswordField } from './PasswordField';
 import { useSignIn } from './useSignIn';
+import { useInFlight } from '../../views/loading/useInFlight';
 
 /** Sign-in by name and password, one-tap demo accounts, and the ways to the public screens. */
 export function LoginScreen() {
@@ -24,9 +25,11 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const passwordField = useRef<HTMLInputElement>(null);
 
+  // "Sign in", the Enter key and the demo chips share one guard: one sign-in at a time.
+  const { busy, run } = useInFlight();
   // Without presets: what the fields hold. A demo chip's presets leave the fields as they are.
   const submitLogin = (presetUsername?: string, presetPassword?: string) =>
-    signIn(presetUsername ?? username, presetPassword ?? password);
+    run(() => signIn(presetUsername ?? username, presetPassword ?? password));
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -65,7 +68,7 @@ export function LoginScreen() {
             input={{ enterKeyHint: 'go' }}
             onEnter={() => void submitLogin()}
           />
-          <BusyButton label={tr('Sign in')} onPressed={() => submitLogin()} />
+          <BusyButton label={tr('Sign in')} busy={busy} onPressed={() => submitLogin()} />
           <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <Button onClick={() => void navigator.push('/forgot')}>{tr('Forgot password?')}</Button>
             <Button onClick={() => void navigator.push('/register')}>{tr('Create account')}</Button>

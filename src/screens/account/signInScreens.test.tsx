@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { settle, shownField, startApp } from '../../testing/appTestKit';
@@ -44,6 +44,23 @@ describe('the login screen', () => {
     await settle();
     expect(app.requests[0]).toMatch(/^POST \/auth\/login \{"username":"hub","password":/);
     expect(app.locations()).toEqual(['/hub']);
+  });
+
+  it('signs in once while a sign-in runs, whether by Enter, "Sign in" or a demo chip', async () => {
+    const app = await startApp({ stored: toured });
+    await userEvent.type(field('Email or username'), 'courier');
+    await userEvent.type(field('Password'), 'courier123');
+    // All in one moment, before the first answer can arrive.
+    act(() => {
+      fireEvent.keyDown(field('Password'), { key: 'Enter' });
+      fireEvent.keyDown(field('Password'), { key: 'Enter' });
+      fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Hub' }));
+    });
+    await settle();
+    expect(app.requests.filter((request) => request.startsWith('POST /auth/login'))).toEqual([
+      'POST /auth/login {"username":"courier","password":"courier123"}',
+    ]);
   });
 
   it('shows and hides the password', async () => {

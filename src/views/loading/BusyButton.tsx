@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Button, { type ButtonProps } from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { passOnFailure } from './passOnFailure';
+import { useInFlight } from './useInFlight';
 
 export interface BusyButtonProps extends Omit<
   ButtonProps,
@@ -14,6 +15,8 @@ export interface BusyButtonProps extends Omit<
   readonly label: string;
   readonly icon?: ReactNode;
   readonly outlined?: boolean;
+  /** Busy from elsewhere too: the same action started by another control. */
+  readonly busy?: boolean;
 }
 
 /**
@@ -25,31 +28,15 @@ export function BusyButton({
   label,
   icon,
   outlined = false,
+  busy: shownBusy,
   disabled,
   sx,
   ...rest
 }: BusyButtonProps) {
-  const [busy, setBusy] = useState(false);
-  // Two taps within one frame both arrive before `busy` renders.
-  const running = useRef(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
+  const own = useInFlight();
+  const busy = own.busy || shownBusy === true;
   const run = async () => {
-    if (running.current || !onPressed) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await onPressed();
-    } finally {
-      running.current = false;
-      if (shown.current) setBusy(false);
-    }
+    if (onPressed) await own.run(onPressed);
   };
 
   return (

@@ -35,11 +35,10 @@ describe('the account tab', () => {
     );
     expect(card.getByText(`${summary.points} pts`)).toBeInTheDocument();
     expect(card.getByText(`${summary.total} shipments`)).toBeInTheDocument();
-    const tiles = screen
-      .getByText('Total spent')
-      .closest('.MuiGrid-root, div[class]')?.parentElement;
-    expect(tiles).toBeTruthy();
-    expect(screen.getAllByText(formatMoney(summary.spent)).length).toBeGreaterThan(0);
+    const tile = (label: string) =>
+      within(shown(screen.getAllByText(label))?.parentElement as HTMLElement);
+    expect(tile('Total spent').getByText(formatMoney(summary.spent))).toBeInTheDocument();
+    expect(tile('Delivered').getByText(String(summary.delivered))).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Profile' }));
     await settle();

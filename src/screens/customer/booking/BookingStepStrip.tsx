@@ -12,7 +12,7 @@ export function BookingStepStrip({ step }: { step: number }) {
     <Box
       component="ol"
       aria-label={tr('Ship a parcel')}
-      sx={{ display: 'flex', gap: 1, listStyle: 'none', m: 0, px: 2, pt: 1.5, pb: 1 }}
+      sx={{ display: 'flex', gap: 0.75, listStyle: 'none', m: 0, px: 1.5, pt: 1.5, pb: 1 }}
     >
       {stepNames.map((name, index) => (
         <Box
@@ -35,7 +35,7 @@ export function BookingStepStrip({ step }: { step: number }) {
             noWrap
             sx={{
               mt: 0.75,
-              fontSize: 12,
+              fontSize: 11.5,
               fontWeight: index === step ? 800 : 500,
               color: index <= step ? 'text.primary' : 'text.secondary',
             }}

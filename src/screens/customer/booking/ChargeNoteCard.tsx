@@ -16,11 +16,11 @@ export function ChargeNoteCard({ text }: { text: string }) {
         gap: 1.5,
         p: 1.5,
         borderRadius: '12px',
-        bgcolor: alpha(theme.scheme.primaryContainer, 0.55),
-        color: theme.scheme.onPrimaryContainer,
+        bgcolor: alpha(theme.palette.primary.main, 0.1),
+        color: 'text.primary',
       }}
     >
-      <StraightenIcon aria-hidden />
+      <StraightenIcon aria-hidden sx={{ color: 'primary.main' }} />
       <Typography sx={{ fontSize: 13.5 }}>{text}</Typography>
     </Box>
   );

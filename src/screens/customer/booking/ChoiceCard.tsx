@@ -25,9 +25,12 @@ export function ChoiceCard({ chosen, onChoose, children, details }: ChoiceCardPr
       <Card
         sx={{
           borderRadius: '16px',
+          // A light tint keeps the muted lines and the primary price readable on it.
           bgcolor: chosen
-            ? alpha(theme.scheme.primaryContainer, 0.55)
+            ? alpha(theme.palette.primary.main, 0.1)
             : theme.scheme.surfaceContainerLow,
+          outline: chosen ? `1.5px solid ${theme.palette.primary.main}` : 'none',
+          outlineOffset: -1.5,
           transition: 'background-color 200ms',
         }}
       >

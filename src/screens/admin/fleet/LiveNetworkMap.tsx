@@ -35,7 +35,7 @@ export function LiveNetworkMap({ hubs, snapshot, height }: LiveNetworkMapProps) 
         background: `linear-gradient(135deg, ${scheme.surfaceContainerHigh}, ${scheme.surfaceContainerLow})`,
       }}
     >
-      <PaintedCanvas height={height} paint={paint} label={tr('Live fleet')} />
+      <PaintedCanvas height={height} paint={paint} label={tr('Live fleet')} focusable />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { alpha } from '@mui/material/styles';
@@ -15,28 +16,30 @@ function MenuRow({ tile, onOpen }: { readonly tile: AdminMenuTile; readonly onOp
   const primary = useAppTheme().palette.primary.main;
   const Icon = tile.icon;
   return (
-    <ListItemButton onClick={onOpen} sx={{ gap: 1.5, py: 1, borderRadius: '12px' }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: alpha(primary, 0.12),
-        }}
-      >
-        <Icon sx={{ color: primary, fontSize: 22 }} />
-      </Box>
-      <ListItemText
-        primary={tr(tile.title)}
-        secondary={tr(tile.subtitle)}
-        slotProps={{ primary: { sx: { fontWeight: 700 } } }}
-      />
-      <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onOpen} sx={{ gap: 1.5, py: 1, borderRadius: '12px' }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: alpha(primary, 0.12),
+          }}
+        >
+          <Icon sx={{ color: primary, fontSize: 22 }} />
+        </Box>
+        <ListItemText
+          primary={tr(tile.title)}
+          secondary={tr(tile.subtitle)}
+          slotProps={{ primary: { sx: { fontWeight: 700 } } }}
+        />
+        <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

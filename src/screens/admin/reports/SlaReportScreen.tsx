@@ -8,6 +8,7 @@ import { palette } from '../../../foundation/vocabulary/palette';
 import type { ScreenArgs } from '../../../navigation/screenArgs';
 import { PageAppBar } from '../../../navigation/PageAppBar';
 import { useNavigator } from '../../../navigation/routeContext';
+import { useReadableColour } from '../../../views/display/useReadableColour';
 import { SectionHeader } from '../../../views/display/SectionHeader';
 import { AsyncView } from '../../../views/loading/AsyncView';
 import { EmptyState } from '../../../views/loading/EmptyState';
@@ -15,9 +16,15 @@ import { ShipmentCard } from '../../../views/shipment/ShipmentCard';
 import { useAdminRepository } from '../adminRepositoryProvider';
 import { SlaServiceCard } from './SlaServiceCard';
 
-function dueText(slaDue: string): string {
+/** When a late parcel was due, in red. */
+function DueDate({ slaDue }: { readonly slaDue: string }) {
+  const colour = useReadableColour(palette.red700);
   const due = parseLocal(slaDue);
-  return due === null ? '-' : formatDate(due);
+  return (
+    <Typography sx={{ fontWeight: 800, color: colour }}>
+      {due === null ? '-' : formatDate(due)}
+    </Typography>
+  );
 }
 
 function SlaReportView({ report }: { readonly report: SlaReport }) {
@@ -47,11 +54,7 @@ function SlaReportView({ report }: { readonly report: SlaReport }) {
             shipment={shipment}
             showRoute
             onTap={() => void navigator.push(`/a/shipment/${shipment.id}`)}
-            trailing={
-              <Typography sx={{ fontWeight: 800, color: palette.red700 }}>
-                {dueText(shipment.slaDue)}
-              </Typography>
-            }
+            trailing={<DueDate slaDue={shipment.slaDue} />}
           />
         ))
       )}

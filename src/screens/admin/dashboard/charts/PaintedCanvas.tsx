@@ -14,10 +14,18 @@ interface PaintedCanvasProps {
   /** What the picture shows, for screen readers; without one it is decoration. */
   readonly label?: string;
   readonly onTapAt?: (x: number, width: number) => void;
+  /** Reachable by keyboard, so a page of pictures and text can still be scrolled by it. */
+  readonly focusable?: boolean;
 }
 
 /** A 2D canvas as wide as its place, sharp on dense screens, painted by `paint`. */
-export function PaintedCanvas({ height, paint, label, onTapAt }: PaintedCanvasProps) {
+export function PaintedCanvas({
+  height,
+  paint,
+  label,
+  onTapAt,
+  focusable = false,
+}: PaintedCanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   // The laid-out width; 0 until there is one (and where nothing is laid out).
   const [width, setWidth] = useState(0);
@@ -65,6 +73,7 @@ export function PaintedCanvas({ height, paint, label, onTapAt }: PaintedCanvasPr
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
       onClick={tap}
+      tabIndex={focusable ? 0 : undefined}
       sx={{ display: 'block', width: '100%', height }}
     />
   );

@@ -1,13 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AccountRepository } from '../../../api/accountRepository';
-import { ApiClient } from '../../../api/apiClient';
-import { ApiRepository } from '../../../api/apiRepository';
-import { TokenStore } from '../../../api/tokenStore';
-import { DemoAdapter } from '../../../demo/adapter';
-import { MemorySecureStorage } from '../../../foundation/platform/secureStorage';
 import { settle, shownField, startApp } from '../../../testing/appTestKit';
+import { signedInApi } from '../manifest/hubTestAccounts';
 
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),
@@ -24,20 +19,6 @@ async function openDispatchTab() {
   await settle();
   app.requests.length = 0;
   return app;
-}
-
-/** The hub's own calls, made beside the screen, as another operator's device would. */
-async function otherDevice() {
-  const tokens = new TokenStore(new MemorySecureStorage());
-  const client = new ApiClient({
-    tokenStore: tokens,
-    onSessionExpired: () => undefined,
-    transport: DemoAdapter.instance,
-  });
-  await tokens.write(
-    await new AccountRepository(client).postLogin(hubOperator.username, hubOperator.password),
-  );
-  return new ApiRepository(client);
 }
 
 const offered = () =>
@@ -93,7 +74,9 @@ describe('handing parcels to a courier', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'CV250301421491' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'CV250301972372' }));
     // Meanwhile the second parcel goes out with another courier.
-    await (await otherDevice()).post('/hub/assign', { courier_id: 8, awbs: ['CV250301972372'] });
+    await (
+      await signedInApi(hubOperator.username, hubOperator.password)
+    ).post('/hub/assign', { courier_id: 8, awbs: ['CV250301972372'] });
 
     await userEvent.click(handOver());
     await settle();

@@ -1,14 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AccountRepository } from '../../../api/accountRepository';
-import { ApiClient } from '../../../api/apiClient';
-import { ApiRepository } from '../../../api/apiRepository';
-import { TokenStore } from '../../../api/tokenStore';
-import { DemoAdapter } from '../../../demo/adapter';
-import { MemorySecureStorage } from '../../../foundation/platform/secureStorage';
 import { routerProvider } from '../../../navigation/routerProvider';
 import { settle, startApp, type RunningApp } from '../../../testing/appTestKit';
+import { hubOperatorOf } from './hubTestAccounts';
 
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),
@@ -21,27 +16,6 @@ const seededOperator = { username: 'hub', password: 'hub12345' };
 const openToDallas = 1831;
 const onTheRoadToDallas = 1823;
 const onTheRoadToSeattle = 1825;
-
-/** A hub operator of `hubId`, made by the back office, to sign in with. */
-async function operatorOf(hubId: number) {
-  const tokens = new TokenStore(new MemorySecureStorage());
-  const client = new ApiClient({
-    tokenStore: tokens,
-    onSessionExpired: () => undefined,
-    transport: DemoAdapter.instance,
-  });
-  await tokens.write(await new AccountRepository(client).postLogin('admin', 'admin123'));
-  const account = { username: `hub${hubId}op`, password: 'receive123' };
-  await new ApiRepository(client).post('/admin/users', {
-    role: 'hub',
-    name: `Operator ${hubId}`,
-    username: account.username,
-    phone: '5550001111',
-    password: account.password,
-    hub_id: hubId,
-  });
-  return account;
-}
 
 async function openManifest(
   manifestId: number,
@@ -121,7 +95,7 @@ describe('an open manifest', () => {
 
 describe('a manifest on the road, at its destination hub', () => {
   it('is received whole at once', async () => {
-    await openManifest(onTheRoadToDallas, await operatorOf(2));
+    await openManifest(onTheRoadToDallas, await hubOperatorOf(2));
     await userEvent.click(button('Receive all parcels'));
     expect(await screen.findByText('Manifest received')).toBeInTheDocument();
     await waitFor(() => expect(page().getByText('Received')).toBeInTheDocument());
@@ -129,7 +103,7 @@ describe('a manifest on the road, at its destination hub', () => {
   });
 
   it('reports the parcels left unticked as missing', async () => {
-    const app = await openManifest(onTheRoadToSeattle, await operatorOf(5));
+    const app = await openManifest(onTheRoadToSeattle, await hubOperatorOf(5));
     await userEvent.click(button('Receive by scanning'));
     let dialog = await screen.findByRole('dialog', { name: 'Scanned at this hub' });
     const boxes = within(dialog).getAllByRole('checkbox');

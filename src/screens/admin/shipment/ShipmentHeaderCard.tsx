@@ -12,6 +12,7 @@ import { AppCard } from '../../../views/display/AppCard';
 import { TagPill } from '../../../views/display/TagPill';
 import { StatusChip } from '../../../views/shipment/StatusChip';
 import { StatusSteps } from '../../../views/shipment/StatusSteps';
+import { FittedText } from '../dashboard/FittedText';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
 
 interface ShipmentHeaderCardProps {
@@ -34,15 +35,13 @@ export function ShipmentHeaderCard({ shipment, onCopyAwb }: ShipmentHeaderCardPr
             minHeight: 48,
             justifyContent: 'flex-start',
             borderRadius: 1,
-            fontSize: 20,
-            fontWeight: 900,
-            letterSpacing: 0.4,
-            overflowWrap: 'anywhere',
             textAlign: 'start',
           }}
         >
-          {shipment.awb}
-          <ContentCopyIcon aria-hidden sx={{ fontSize: 16, ml: 1, color: 'text.secondary' }} />
+          <Box sx={{ flex: 1, minWidth: 0, letterSpacing: 0.4 }}>
+            <FittedText text={shipment.awb} fontSize={20} fontWeight={900} />
+          </Box>
+          <ContentCopyIcon aria-hidden sx={{ fontSize: 16, ml: 0.5, color: 'text.secondary' }} />
         </ButtonBase>
         <StatusChip status={shipment.status} />
       </Box>

@@ -6,10 +6,14 @@ import { tr } from '../../../foundation/i18n/tr';
 import { AppCard } from '../../../views/display/AppCard';
 import { DropdownPicker } from '../../../views/display/DropdownPicker';
 import { pickupWindows } from '../pickups/pickupWindows';
+import { RequestDayChips } from '../pickups/RequestDayChips';
+import { requestDays } from '../pickups/requestDays';
 import { BookingTextField } from './BookingTextField';
-import { PickupDayChips } from './PickupDayChips';
 import type { BookingWizard } from './useBookingWizard';
 import { WizardSwitch } from './WizardSwitch';
+
+/** A booking's pickup is today or within the six days after it. */
+const bookingPickupDays = 7;
 
 /** The courier pickup switch and, when it is on, the day, the window and the note. */
 export function PickupOptions({ wizard }: { wizard: BookingWizard }) {
@@ -26,7 +30,8 @@ export function PickupOptions({ wizard }: { wizard: BookingWizard }) {
         />
         {draft.pickup && (
           <>
-            <PickupDayChips
+            <RequestDayChips
+              days={requestDays(new Date()).slice(0, bookingPickupDays)}
               chosen={draft.pickupDate}
               onChoose={(pickupDate) => update((d) => ({ ...d, pickupDate }))}
             />

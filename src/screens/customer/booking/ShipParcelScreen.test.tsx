@@ -193,14 +193,14 @@ describe('the booking wizard', { timeout: 40_000 }, () => {
     expect(currentStep()).toBe('Service');
   });
 
-  it('books with cash: the confirmation and no payment sheet; the shipment is listed', async () => {
+  it('books with cash: the confirmation, no payment sheet, and the way to the shipment', async () => {
     const app = await openWizard();
     await fillReceiver();
     await press('Continue');
     await fillParcel();
     await press('Continue');
     await user.click(screen.getByRole('switch', { name: /Request courier pickup/ }));
-    const days = within(screen.getByRole('group', { name: 'Pickup' })).getAllByRole('button');
+    const days = within(screen.getByRole('group', { name: 'When' })).getAllByRole('button');
     expect(days).toHaveLength(7);
     expect(days[1]).toHaveAttribute('aria-pressed', 'true');
     await user.click(days[2]!);

@@ -1,9 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle, startApp } from '../../../testing/appTestKit';
 import { adminHomeTabs } from './adminHomeTabs';
-import { menuSectionsFor } from './adminMenu';
+import { adminMenuSections, menuSectionsFor } from './adminMenu';
+import { setCurrentLanguage } from '../../../foundation/i18n/language';
+import { tr } from '../../../foundation/i18n/tr';
 
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),
@@ -42,6 +44,25 @@ describe('tabs and menu per role', () => {
       menuSectionsFor(role).map((s) => [s.title, s.tiles.map((t) => t.title)]),
     );
     expect(sections).toEqual(menu);
+  });
+});
+
+describe('the menu in Indonesian', () => {
+  afterEach(() => setCurrentLanguage('en'));
+
+  it('has a translation for every section, tile and tab, and keeps the routes', () => {
+    setCurrentLanguage('id');
+    const texts = [
+      ...adminMenuSections.flatMap((s) => [
+        s.title,
+        ...s.tiles.flatMap((t) => [t.title, t.subtitle]),
+      ]),
+      ...adminHomeTabs('admin').map((tab) => tab.label),
+      'Support',
+    ];
+    const untranslated = texts.filter((text) => tr(text) === text);
+    expect(untranslated).toEqual([]);
+    expect(adminMenuSections.flatMap((s) => s.tiles.map((t) => t.route))).toContain('/a/sla');
   });
 });
 

@@ -45,7 +45,13 @@ export async function openPhone(
   return page;
 }
 
+/** Waits until no snack bar is on screen: a fading one is half transparent and fails contrast. */
+export async function waitForNoSnackBar(page: Page) {
+  await page.locator('.MuiSnackbar-root').first().waitFor({ state: 'detached', timeout: 15_000 });
+}
+
 export async function expectNoSeriousAxeViolations(page: Page) {
+  await waitForNoSnackBar(page);
   const result = await new AxeBuilder({ page }).analyze();
   const serious = result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

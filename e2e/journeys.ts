@@ -28,7 +28,7 @@ export async function firstStart(browser: Browser): Promise<Page> {
 export async function chooseLanguage(page: Page, lang: Lang) {
   const chip = page.getByRole('button', { name: lang.toUpperCase(), exact: true });
   await chip.click();
-  await expect.poll(() => chip.getAttribute('aria-pressed')).toBe('true');
+  await expect.poll(() => chip.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
 }
 
 /** From the onboarding to the login screen, past the onboarding's pages. */

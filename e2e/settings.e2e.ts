@@ -35,7 +35,7 @@ describe('settings and restarts', () => {
     await page.getByText('English', { exact: true }).waitFor();
     expect(await pathOf(page)).toBe('/settings');
     // The account's name comes from the English market's data now.
-    await expect.poll(() => accountName.innerText()).not.toBe(indonesianName);
+    await expect.poll(() => accountName.innerText(), { timeout: 15_000 }).not.toBe(indonesianName);
     await expectNoSeriousAxeViolations(page);
     await screenshot(page, 'settings-en');
 

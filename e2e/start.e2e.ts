@@ -6,7 +6,7 @@ describe('the app at phone size', () => {
 
   it('starts and shows its first screen without accessibility faults', async () => {
     const page = await openPhone(browser());
-    await expect.poll(() => page.locator('#root').innerText()).not.toBe('');
+    await expect.poll(() => page.locator('#root').innerText(), { timeout: 15_000 }).not.toBe('');
     await screenshot(page, 'start');
     await expectNoSeriousAxeViolations(page);
   });

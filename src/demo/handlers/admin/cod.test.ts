@@ -2,8 +2,13 @@ import { fixtureShipment } from '../../testing/fixtureStore';
 import type { CodHandoverRow } from '../../tables';
 import { adminClient, storeSnapshot } from '../../testing/adminTestClient';
 
-const client = adminClient();
-const { store } = client;
+// Every test starts from a fresh store, so that the tests pass in any order.
+let client = adminClient();
+let { store } = client;
+beforeEach(() => {
+  client = adminClient();
+  ({ store } = client);
+});
 
 function handover(id: number, changes: Partial<CodHandoverRow>): CodHandoverRow {
   const row: CodHandoverRow = {
@@ -148,7 +153,7 @@ describe('COD settlements', () => {
   });
 
   describe('refusals', () => {
-    beforeAll(() => handover(7301, { deposited: 1 }));
+    beforeEach(() => handover(7301, { deposited: 1 }));
 
     it.each([
       ['an unknown hand-over', 9999, {}, 404, 'Settlement not found'],

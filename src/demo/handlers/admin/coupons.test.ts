@@ -1,7 +1,12 @@
 import { adminClient, storeSnapshot } from '../../testing/adminTestClient';
 
-const client = adminClient();
-const { store } = client;
+// Every test starts from a fresh store, so that the tests pass in any order.
+let client = adminClient();
+let { store } = client;
+beforeEach(() => {
+  client = adminClient();
+  ({ store } = client);
+});
 
 function create(body: Record<string, unknown>) {
   return client.call('manager', 'POST', '/admin/coupons', { body });
@@ -54,6 +59,7 @@ describe('coupons', () => {
     [{ code: 'spring25', value: 10 }, 409, 'Coupon code exists'],
     [{ code: 'TEXTVALUE', value: '10' }, 422, 'Invalid input'],
   ])('refuses %o', (body, status, detail) => {
+    create({ code: 'SPRING25', value: 25 });
     const before = storeSnapshot(store);
     expect(create(body)).toEqual({ status, body: { detail } });
     expect(storeSnapshot(store)).toBe(before);

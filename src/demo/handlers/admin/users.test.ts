@@ -1,8 +1,13 @@
 import { call } from '../../testing/testClient';
 import { adminClient, storeSnapshot, type Staff } from '../../testing/adminTestClient';
 
-const client = adminClient();
-const { store } = client;
+// Every test starts from a fresh store, so that the tests pass in any order.
+let client = adminClient();
+let { store } = client;
+beforeEach(() => {
+  client = adminClient();
+  ({ store } = client);
+});
 
 const newUser = (changes: Record<string, unknown> = {}) => ({
   role: 'courier',

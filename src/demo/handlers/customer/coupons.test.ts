@@ -1,7 +1,12 @@
 import { startDemo, storeSnapshot } from '../../testing/customerTestKit';
 
-const demo = startDemo();
-const { store } = demo;
+// Every test starts from a fresh store, so that the tests pass in any order.
+let demo = startDemo();
+let { store } = demo;
+beforeEach(() => {
+  demo = startDemo();
+  ({ store } = demo);
+});
 const coupon = (code: string) => {
   const row = store.coupons.find((candidate) => candidate.code === code);
   if (row === undefined) throw new Error(`no coupon ${code}`);
@@ -42,6 +47,7 @@ describe('coupons', () => {
     ],
     ['a freight written as text', { code: 'SAVE10', freight: '2000' }, 'Invalid input'],
   ])('refuses %s', (_case, body, detail) => {
+    Object.assign(coupon('HOLIDAY15'), { usage_limit: 5, used: 5 });
     expect(demo.call('POST', '/customer/coupons/validate', body)).toEqual({
       status: 422,
       body: { detail },

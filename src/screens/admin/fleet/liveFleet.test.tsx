@@ -5,6 +5,7 @@ import { errorText } from '../../../views/actions/errorText';
 import { settle, startApp } from '../../../testing/appTestKit';
 import { AdminRepository } from '../adminRepository';
 import { adminRepositoryProvider } from '../adminRepositoryProvider';
+import { dashboardRefreshMs } from '../dashboard/AdminDashboardScreen';
 import { fleetPollMs } from './useFleetPolling';
 
 vi.mock('../../../demo/adapter', async (original) =>
@@ -55,6 +56,23 @@ describe('the live fleet', () => {
     await poll();
     expect(screen.getAllByRole('heading', { level: 3 })).toHaveLength(shown);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('stops polling, and the dashboard its reloads, when the home closes', async () => {
+    const app = await openFleet();
+    const fleet = vi.spyOn(AdminRepository.prototype, 'loadFleet');
+    const summary = vi.spyOn(AdminRepository.prototype, 'loadAdminSummary');
+    await poll();
+    expect(fleet).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Log out' }));
+    await settle();
+    expect(app.locations()).toEqual(['/login']);
+    fleet.mockClear();
+    summary.mockClear();
+    act(() => vi.advanceTimersByTime(dashboardRefreshMs * 2));
+    await settle();
+    expect(fleet).not.toHaveBeenCalled();
+    expect(summary).not.toHaveBeenCalled();
   });
 
   it('shows the failure until the first poll succeeds', async () => {

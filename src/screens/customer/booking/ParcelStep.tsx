@@ -1,4 +1,4 @@
-import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
+import LocalAtmIcon from '@mui/icons-material/LocalAtmOutlined';
 import Inventory2Icon from '@mui/icons-material/Inventory2Outlined';
 import PaymentsIcon from '@mui/icons-material/PaymentsOutlined';
 import ScaleIcon from '@mui/icons-material/ScaleOutlined';
@@ -93,7 +93,7 @@ export function ParcelStep({ wizard }: { wizard: BookingWizard }) {
         {draft.cod && (
           <BookingTextField
             label={`${tr('COD amount')} (${symbol})`}
-            icon={AttachMoneyIcon}
+            icon={LocalAtmIcon}
             hint={`${tr('Maximum')} ${formatMoney(rules.codMax)}`}
             input={decimal}
             {...plain('codAmount')}

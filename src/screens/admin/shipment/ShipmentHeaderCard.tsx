@@ -25,24 +25,19 @@ export function ShipmentHeaderCard({ shipment, onCopyAwb }: ShipmentHeaderCardPr
   const theme = useAppTheme();
   return (
     <AppCard margin={0}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      {/* The status moves under the number when both do not fit on one line. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1 }}>
         <ButtonBase
           onClick={onCopyAwb}
           title={tr('Copy')}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            minHeight: 48,
-            justifyContent: 'flex-start',
-            borderRadius: 1,
-            textAlign: 'start',
-          }}
+          sx={{ maxWidth: '100%', minHeight: 48, borderRadius: 1, textAlign: 'start' }}
         >
-          <Box sx={{ flex: 1, minWidth: 0, letterSpacing: 0.4 }}>
+          <Box sx={{ minWidth: 0, letterSpacing: 0.4 }}>
             <FittedText text={shipment.awb} fontSize={20} fontWeight={900} />
           </Box>
-          <ContentCopyIcon aria-hidden sx={{ fontSize: 16, ml: 0.5, color: 'text.secondary' }} />
+          <ContentCopyIcon aria-hidden sx={{ fontSize: 16, ml: 0.75, color: 'text.secondary' }} />
         </ButtonBase>
+        <Box sx={{ flex: 1 }} />
         <StatusChip status={shipment.status} />
       </Box>
       <Box sx={{ my: 1.5 }}>

@@ -25,11 +25,24 @@ async function openWizard(): Promise<RunningApp> {
   return app;
 }
 
-const party = (name: 'Sender' | 'Receiver') => within(screen.getByRole('region', { name }));
+/**
+ * The page on top of the stack. Queries stay inside it: the pages below are hidden but still
+ * in the document, and searching them by role is slow.
+ */
+function page() {
+  const pages = document.querySelectorAll<HTMLElement>(
+    'div[style*="overflow-y: auto"]:not([hidden])',
+  );
+  const top = pages[pages.length - 1];
+  if (top === undefined) throw new Error('No page is shown');
+  return within(top);
+}
+
+const party = (name: 'Sender' | 'Receiver') => within(page().getByRole('region', { name }));
 // The pointer-events check reads the computed style of every ancestor, which is slow in jsdom.
 const user = userEvent.setup({ delay: null, pointerEventsCheck: PointerEventsCheckLevel.Never });
 const press = async (name: string) => {
-  await user.click(screen.getByRole('button', { name }));
+  await user.click(page().getByRole('button', { name }));
   await settle();
 };
 
@@ -59,7 +72,7 @@ async function fillParcel(weight = '2.5') {
 }
 
 const currentStep = () =>
-  screen.getByRole('list', { name: 'Ship a parcel' }).querySelector('[aria-current="step"]')
+  page().getByRole('list', { name: 'Ship a parcel' }).querySelector('[aria-current="step"]')
     ?.textContent;
 const quoteCalls = (app: RunningApp) => app.requests.filter((r) => r.startsWith('POST /quote'));
 const lastBody = (app: RunningApp, prefix: string) => {
@@ -72,7 +85,7 @@ describe('the booking wizard', { timeout: 40_000 }, () => {
     const app = await openWizard();
     expect(party('Sender').getByLabelText('Full name')).toHaveValue('Vudid Evidavid');
     expect(app.requests).toEqual([]);
-    expect(screen.getAllByRole('button', { name: /^Saved/ })).toHaveLength(2);
+    expect(page().getAllByRole('button', { name: /^Saved/ })).toHaveLength(2);
 
     await press('Continue');
     const receiver = party('Receiver');
@@ -102,7 +115,7 @@ describe('the booking wizard', { timeout: 40_000 }, () => {
 
   it('fills a party from a saved address', async () => {
     await openWizard();
-    await user.click(screen.getByRole('button', { name: 'Saved · Receiver' }));
+    await user.click(page().getByRole('button', { name: 'Saved · Receiver' }));
     const sheet = within(await screen.findByRole('dialog'));
     await user.click(sheet.getByText('Mom (Dallas) · Zuduz Ivedivod'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -119,8 +132,8 @@ describe('the booking wizard', { timeout: 40_000 }, () => {
 
     await typeInto(shownField('Weight (kg)'), '1.2abc');
     await press('Continue');
-    expect(screen.getByText('Required')).toBeInTheDocument();
-    expect(screen.getByText('Enter a number above 0')).toBeInTheDocument();
+    expect(page().getByText('Required')).toBeInTheDocument();
+    expect(page().getByText('Enter a number above 0')).toBeInTheDocument();
 
     await user.clear(shownField('Weight (kg)'));
     await fillParcel('1,2');
@@ -132,18 +145,18 @@ describe('the booking wizard', { timeout: 40_000 }, () => {
       await typeInto(shownField(side), value);
     }
     // The English market divides by 5000.
-    expect(screen.getByRole('status')).toHaveTextContent(
+    expect(page().getByRole('status')).toHaveTextContent(
       'Actual 1.2 kg, volumetric 1.2 kg. You are charged for 2 kg.',
     );
 
-    await user.click(screen.getByRole('switch', { name: /Insure this parcel/ }));
-    expect(screen.getByText('Fee 1% of the declared value')).toBeInTheDocument();
+    await user.click(page().getByRole('switch', { name: /Insure this parcel/ }));
+    expect(page().getByText('Fee 1% of the declared value')).toBeInTheDocument();
     await press('Continue');
     expect(await screen.findByText('Enter the declared value for insurance')).toBeInTheDocument();
     await typeInto(shownField('Declared value ($)'), '120');
 
-    await user.click(screen.getByRole('switch', { name: /Cash on delivery/ }));
-    expect(screen.getByText('Maximum $1,000.00')).toBeInTheDocument();
+    await user.click(page().getByRole('switch', { name: /Cash on delivery/ }));
+    expect(page().getByText('Maximum $1,000.00')).toBeInTheDocument();
     await press('Continue');
     expect(await screen.findByText('Enter the COD amount')).toBeInTheDocument();
     expect(currentStep()).toBe('Parcel');
@@ -169,25 +182,25 @@ describe('the booking wizard', { timeout: 40_000 }, () => {
       cod_amount: 0,
       coupon: '',
     });
-    const regular = screen.getByRole('radio', { name: /Regular/ });
+    const regular = page().getByRole('radio', { name: /Regular/ });
     expect(regular).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByText('Freight (3 kg)')).toBeInTheDocument();
+    expect(page().getByText('Freight (3 kg)')).toBeInTheDocument();
 
-    const express = screen.getByRole('radio', { name: /Express/ });
+    const express = page().getByRole('radio', { name: /Express/ });
     await user.click(express);
     expect(express).toHaveAttribute('aria-checked', 'true');
 
-    await user.click(screen.getByText('Back', { selector: 'button' }));
+    await user.click(page().getByText('Back', { selector: 'button' }));
     await press('Continue');
     expect(quoteCalls(app)).toHaveLength(2);
-    expect(screen.getByRole('radio', { name: /Express/ })).toHaveAttribute('aria-checked', 'true');
+    expect(page().getByRole('radio', { name: /Express/ })).toHaveAttribute('aria-checked', 'true');
 
     await press('Apply');
     expect(quoteCalls(app)).toHaveLength(3);
 
     await typeInto(shownField('Coupon code'), 'NOPE');
     await press('Apply');
-    expect(await screen.findByText('No service on this route')).toBeInTheDocument();
+    expect(await page().findByText('No service on this route')).toBeInTheDocument();
     await press('Continue');
     expect(await screen.findByText('No service available on this route')).toBeInTheDocument();
     expect(currentStep()).toBe('Service');
@@ -199,21 +212,21 @@ describe('the booking wizard', { timeout: 40_000 }, () => {
     await press('Continue');
     await fillParcel();
     await press('Continue');
-    await user.click(screen.getByRole('switch', { name: /Request courier pickup/ }));
-    const days = within(screen.getByRole('group', { name: 'When' })).getAllByRole('button');
+    await user.click(page().getByRole('switch', { name: /Request courier pickup/ }));
+    const days = within(page().getByRole('group', { name: 'When' })).getAllByRole('button');
     expect(days).toHaveLength(7);
     expect(days[1]).toHaveAttribute('aria-pressed', 'true');
     await user.click(days[2]!);
-    await pickOption(screen.getByRole('combobox', { name: 'Time window' }), '13:00-16:00');
-    const regular = screen.getByRole('radio', { name: /Regular/ }).textContent ?? '';
+    await pickOption(page().getByRole('combobox', { name: 'Time window' }), '13:00-16:00');
+    const regular = page().getByRole('radio', { name: /Regular/ }).textContent ?? '';
     const quoted = /\$[\d,.]+$/.exec(regular)?.[0];
     await press('Continue');
 
     expect(currentStep()).toBe('Payment');
-    expect(screen.getByText('Vudid Evidavid · Austin')).toBeInTheDocument();
-    expect(screen.getByText('Books · 2.5 kg')).toBeInTheDocument();
-    expect(screen.getByText('Total to pay').nextSibling).toHaveTextContent(quoted ?? '-');
-    const cash = screen.getByRole('radio', { name: /Cash/ });
+    expect(page().getByText('Vudid Evidavid · Austin')).toBeInTheDocument();
+    expect(page().getByText('Books · 2.5 kg')).toBeInTheDocument();
+    expect(page().getByText('Total to pay').nextSibling).toHaveTextContent(quoted ?? '-');
+    const cash = page().getByRole('radio', { name: /Cash/ });
     expect(cash).toHaveAttribute('aria-checked', 'true');
 
     await press('Book shipment');
@@ -239,7 +252,7 @@ describe('the booking wizard', { timeout: 40_000 }, () => {
     await fillParcel();
     await press('Continue');
     await press('Continue');
-    await user.click(screen.getByRole('radio', { name: /Credit \/ debit card/ }));
+    await user.click(page().getByRole('radio', { name: /Credit \/ debit card/ }));
     await press('Book shipment');
     const sheet = await screen.findByRole('dialog');
     expect(
@@ -263,7 +276,7 @@ describe('the booking wizard', { timeout: 40_000 }, () => {
     );
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     expect(currentStep()).toBe('Payment');
-    expect(screen.getByRole('button', { name: 'Book shipment' })).toBeEnabled();
+    expect(page().getByRole('button', { name: 'Book shipment' })).toBeEnabled();
     expect(screen.queryByRole('heading', { name: 'Shipment booked' })).toBeNull();
   });
 });

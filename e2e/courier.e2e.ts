@@ -1,0 +1,197 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectNoSeriousAxeViolations, openPhone, screenshot, sharedBrowser } from './browser';
+import { chooseLanguage, expectSnack, finishTour, loginShown, texts, type Lang } from './journeys';
+
+const words = {
+  courier: { en: 'Courier', id: 'Kurir' },
+  tasks: { en: 'Tasks', id: 'Tugas' },
+  route: { en: 'Route', id: 'Rute' },
+  scan: { en: 'Scan', id: 'Pindai' },
+  cash: { en: 'Cash', id: 'Tunai' },
+  done: { en: 'Done', id: 'Selesai' },
+  deliver: { en: 'Deliver with proof', id: 'Antar dengan bukti' },
+  signature: { en: 'Signature', id: 'Tanda tangan' },
+  preview: { en: 'Preview on map', id: 'Pratinjau di peta' },
+  handOver: { en: 'Hand over at hub', id: 'Serahkan di hub' },
+} as const;
+
+async function signInAsCourier(page: Page, lang: Lang) {
+  await chooseLanguage(page, lang);
+  await page.getByRole('button', { name: texts.skip[lang] }).click();
+  await loginShown(page, lang);
+  await page.getByRole('button', { name: words.courier[lang], exact: true }).click();
+  await finishTour(page, lang);
+}
+
+async function check(page: Page, name: string) {
+  await expectNoSeriousAxeViolations(page);
+  await screenshot(page, name);
+}
+
+/** The open stops' tiles as their names ("1. Pickup, Ana"), top to bottom. */
+async function tileNames(page: Page): Promise<string[]> {
+  const tiles = page.getByRole('button', { name: /^\d+\. / }).filter({ visible: true });
+  await tiles.first().waitFor();
+  return tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label') ?? ''));
+}
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger from `from` to `to`, in small steps, as the touch screen reports it. */
+async function swipe(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 12; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / 12,
+      y: from.y + ((to.y - from.y) * step) / 12,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('the courier, in English', () => {
+  const browser = sharedBrowser();
+
+  it('reorders, delivers with a signature, fails an attempt, picks up, scans and hands over cash', async () => {
+    const page = await openPhone(browser());
+    const cdp = await page.context().newCDPSession(page);
+    await signInAsCourier(page, 'en');
+    const before = await tileNames(page);
+    await check(page, 'courier-tasks-en');
+
+    // 1. Drag the first stop below the second by its handle; the order survives a reload.
+    const handles = page.getByRole('button', { name: /^Drag to reorder / });
+    await swipe(cdp, await centreOf(handles.nth(0)), await centreOf(handles.nth(1)));
+    await expect.poll(() => tileNames(page)).not.toEqual(before);
+    const moved = await tileNames(page);
+    const strip = (name: string) => name.replace(/^\d+\. /, '');
+    expect(moved.slice(0, 2).map(strip)).toEqual([before[1], before[0]].map((n) => strip(n ?? '')));
+    await page.waitForTimeout(300);
+    await page.reload();
+    await expect.poll(() => tileNames(page)).toEqual(moved);
+
+    // 2. Deliver a parcel with COD: sign with a finger, confirm the cash; it moves to "Done".
+    await page
+      .getByRole('button', { name: /^\d+\. CV/ })
+      .filter({ hasText: 'COD ' })
+      .first()
+      .click();
+    await page.getByRole('button', { name: words.deliver.en }).waitFor();
+    const awb = (await page.getByRole('heading', { level: 2 }).first().textContent()) ?? '';
+    await check(page, 'courier-task-en');
+    await page.getByRole('button', { name: words.deliver.en }).click();
+    const pad = page.getByRole('img', { name: words.signature.en });
+    const box = await pad.boundingBox();
+    if (box === null) throw new Error('no pad');
+    await swipe(cdp, { x: box.x + 40, y: box.y + 100 }, { x: box.x + 220, y: box.y + 60 });
+    await page.getByRole('checkbox', { name: 'I collected the full amount' }).check();
+    await check(page, 'courier-proof-en');
+    await page.getByRole('button', { name: 'Confirm delivery' }).click();
+    await expectSnack(page, 'Delivered. Proof saved.');
+    await page.getByRole('button', { name: words.done.en, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^\\d+\\. ${awb},`) }).waitFor();
+    await page.getByRole('button', { name: 'To do', exact: true }).click();
+
+    // 3. A failed attempt, with its reason.
+    await page
+      .getByRole('button', { name: /^\d+\. CV/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Delivery failed' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Why could the parcel not be delivered?' });
+    await sheet.getByRole('button').first().waitFor();
+    await page.waitForTimeout(300);
+    await check(page, 'courier-fail-reasons-en');
+    await sheet.getByRole('button', { name: 'Receiver not at home' }).click();
+    await expectSnack(page, 'Attempt 1 recorded. The parcel goes back to the hub.');
+    await page.getByRole('heading', { name: 'Corvanto' }).waitFor();
+
+    // 4. A pickup: a number that is not on it is refused; without numbers every booked one.
+    await page
+      .getByRole('button', { name: /^\d+\. Pickup,/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Complete pickup' }).click();
+    await page.getByLabel('AWB number').fill(' cvnot1 ');
+    await page.getByLabel('AWB number').press('Enter');
+    await page.getByRole('button', { name: 'Remove CVNOT1' }).waitFor();
+    await check(page, 'courier-pickup-en');
+    await page.getByRole('button', { name: 'Confirm pickup' }).click();
+    await expectSnack(page, 'AWB not on this pickup: CVNOT1');
+    await page.getByRole('button', { name: 'Remove CVNOT1' }).click();
+    await page.getByRole('button', { name: 'Confirm pickup' }).click();
+    await expectSnack(page, '1 parcel(s) picked up');
+
+    // 5. Scan an own parcel, then the one just delivered, which is nobody's stop any more.
+    await page.getByRole('button', { name: words.scan.en, exact: true }).click();
+    await page.getByRole('button', { name: /^CV/ }).filter({ visible: true }).first().click();
+    await page.getByText('This parcel is on your route.').waitFor();
+    await check(page, 'courier-scan-own-en');
+    await page.getByLabel('AWB number').fill(awb);
+    await page.getByLabel('AWB number').press('Enter');
+    await page.getByText('Not assigned to you.').waitFor();
+    await screenshot(page, 'courier-scan-foreign-en');
+
+    // 6. Hand the cash over at the hub.
+    await page.getByRole('button', { name: words.cash.en, exact: true }).click();
+    await page.getByRole('button', { name: words.handOver.en }).click();
+    const dialog = page.getByRole('dialog', { name: 'Hand over cash at the hub' });
+    await dialog.waitFor();
+    await page.waitForTimeout(300);
+    await check(page, 'courier-cash-dialog-en');
+    await dialog.getByRole('button', { name: 'Hand over', exact: true }).click();
+    await expectSnack(page, 'Cash handed over. Finance will reconcile it.');
+    await expect
+      .poll(() => page.getByRole('button', { name: words.handOver.en }).isDisabled())
+      .toBe(true);
+    await check(page, 'courier-cash-en');
+
+    // The route map with the optimised order previewed.
+    await page.getByRole('button', { name: words.route.en, exact: true }).click();
+    await page.getByRole('button', { name: words.preview.en }).click();
+    await page.waitForTimeout(1600);
+    await check(page, 'courier-route-en');
+  });
+});
+
+describe('the courier, in Indonesian and dark', () => {
+  const browser = sharedBrowser();
+
+  it('shows every screen readable', async () => {
+    const page = await openPhone(browser(), '/', 'id-ID', 'dark');
+    await signInAsCourier(page, 'id');
+    await tileNames(page);
+    await check(page, 'courier-tasks-id-dark');
+    await page
+      .getByRole('button', { name: /^\d+\. KV/ })
+      .filter({ hasText: 'COD ' })
+      .first()
+      .click();
+    await page.getByRole('button', { name: words.deliver.id }).waitFor();
+    await check(page, 'courier-task-id-dark');
+    await page.getByRole('button', { name: words.deliver.id }).click();
+    await page.getByRole('img', { name: words.signature.id }).waitFor();
+    await check(page, 'courier-proof-id-dark');
+    await page.goBack();
+    await page.goBack();
+    for (const [tab, name] of [
+      [words.route.id, 'courier-route-id-dark'],
+      [words.scan.id, 'courier-scan-id-dark'],
+      [words.cash.id, 'courier-cash-id-dark'],
+    ] as const) {
+      await page.getByRole('button', { name: tab, exact: true }).click();
+      await page.waitForTimeout(tab === words.route.id ? 1600 : 900);
+      await check(page, name);
+    }
+  });
+});

@@ -160,6 +160,20 @@ describe('booking a shipment', () => {
     const totals = await quoteTotals(page);
     expect(totals.length).toBeGreaterThan(0);
     for (const total of totals) expect(total).toMatch(/^Rp[\d.]+$/);
+    expect(totals).toEqual(
+      quotedTotals('id', {
+        origin_city: 'Jakarta',
+        dest_city: 'Bandung',
+        weight_kg: 3,
+        length_cm: 0,
+        width_cm: 0,
+        height_cm: 0,
+        declared_value: 0,
+        insured: false,
+        cod_amount: 150000,
+        coupon: '',
+      }),
+    );
     await check(page, 'booking-service-id-dark');
 
     await page.getByRole('button', { name: 'Lanjut' }).click();

@@ -91,6 +91,15 @@ describe('back office', () => {
     await openTab(page, 'Manage');
     await page.getByRole('button', { name: /Business profile/ }).waitFor();
     await screenshot(page, 'admin-manager-menu-en');
+    await page.getByRole('button', { name: /Courier performance/ }).click();
+    await page.getByText('Success', { exact: true }).first().waitFor();
+    await checkAxe(page);
+    await screenshot(page, 'admin-couriers-en');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /Roles & permissions/ }).click();
+    await page.getByRole('table').waitFor();
+    await checkAxe(page);
+    await screenshot(page, 'admin-roles-en');
     await page.context().close();
   });
 

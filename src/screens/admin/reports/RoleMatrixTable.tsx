@@ -46,7 +46,22 @@ export function RoleMatrixTable({ roles }: { readonly roles: RolePermissions }) 
       role="region"
       aria-label={tr('Roles & permissions')}
     >
-      <Table size="small" sx={{ minWidth: 560, '& td, & th': { px: 1, whiteSpace: 'nowrap' } }}>
+      <Table
+        size="small"
+        sx={{
+          minWidth: 560,
+          '& td, & th': { px: 1, whiteSpace: 'nowrap' },
+          '& tr > :first-of-type': {
+            pl: 2,
+            // The area names stay in view while the roles scroll sideways.
+            position: 'sticky',
+            left: 0,
+            zIndex: 1,
+            bgcolor: 'background.default',
+          },
+          '& tr > :last-child': { pr: 2 },
+        }}
+      >
         <TableHead>
           <TableRow>
             <TableCell component="th" scope="col" sx={{ fontWeight: 800 }}>

@@ -27,7 +27,7 @@ export function InformationLinks() {
   return (
     <AboutSection title={tr('Information')}>
       <AppCard padding="4px 0">
-        <List disablePadding>
+        <List disablePadding component="nav" aria-label={tr('Information')}>
           {pages.map(([key, Icon]) => (
             <ListItemButton key={key} onClick={() => void navigator.push(`/page/${key}`)}>
               <ListItemIcon sx={{ minWidth: 40 }}>

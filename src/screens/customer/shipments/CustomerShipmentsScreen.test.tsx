@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { routerProvider } from '../../../navigation/routerProvider';
 import { settle, startApp } from '../../../testing/appTestKit';
@@ -93,7 +94,9 @@ describe('the Shipments tab', () => {
 
   it('shows a failed load with "Retry", keeping the chosen chip', async () => {
     const { loads, tab } = await shipmentsTab();
-    loads.mockRejectedValueOnce(new Error('Server down'));
+    const failure = new AxiosError('Request failed', 'ERR_BAD_RESPONSE');
+    failure.response = { data: { detail: 'Server down' }, status: 503 } as never;
+    loads.mockRejectedValueOnce(failure);
     await userEvent.click(tab().getByRole('button', { name: 'Returned' }));
     await settle();
     expect(tab().getByRole('alert')).toHaveTextContent('Server down');

@@ -6,7 +6,7 @@ import { lastLocation, noteLastLocation } from './lastLocation';
 import { locationPath } from './location';
 import { NavigationStack } from './navigationStack';
 import { redirectGuard } from './redirectGuard';
-import { isPathAllowed, roleHome } from './roles';
+import { entryPaths, isPathAllowed, roleHome } from './roles';
 import { routeRedirect } from './routeTable';
 
 export interface RouterDependencies {
@@ -15,6 +15,8 @@ export interface RouterDependencies {
   readonly history?: HistoryBinding;
   /** Runs a task once the first frame of the new router is drawn. */
   readonly afterFrame?: (task: () => void) => void;
+  /** The address the page was opened at, given once: to the first router of the page. */
+  readonly takeOpenedAddress?: () => string | undefined;
 }
 
 function nextFrame(task: () => void): void {
@@ -75,6 +77,9 @@ export class AppRouter {
       }),
     );
 
+    const opened = deps.takeOpenedAddress?.();
+    if (opened !== undefined && !entryPaths.has(locationPath(opened))) this.openWhenReady(opened);
+
     const tokens = session.tokens;
     if (
       tokens !== undefined &&
@@ -102,6 +107,31 @@ export class AppRouter {
   returnToLastLocation(location: string, role: string): void {
     if (this.disposed || !isPathAllowed(locationPath(location), role)) return;
     void this.stack.push(location);
+  }
+
+  /**
+   * A page opened at an address (a shared tracking link, a reload on a shipment) goes back to
+   * it once the session is known, above the user's start page so that Back leads there, when
+   * the guard lets this user see it.
+   */
+  private openWhenReady(location: string): void {
+    const open = (): boolean => {
+      const state = {
+        session: this.deps.session.state,
+        onboarded: this.deps.settings.state.onboarded,
+      };
+      if (state.session.loading) return false;
+      (this.deps.afterFrame ?? nextFrame)(() => {
+        if (this.disposed || redirectGuard(location, state) !== undefined) return;
+        if (this.stack.top.location !== location) void this.stack.push(location);
+      });
+      return true;
+    };
+    if (open()) return;
+    const stop = this.deps.session.subscribe(() => {
+      if (open()) stop();
+    });
+    this.stops.push(stop);
   }
 
   dispose(): void {

@@ -1,18 +1,21 @@
-import { createStore, del, get, set, update } from 'idb-keyval';
+import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
 import { EncryptedSecureStorage, type SecretBackend } from './encryptedSecureStorage';
 import { FallbackSecureStorage } from './fallbackSecureStorage';
 import { MemorySecureStorage, type SecureStorage } from './secureStorage';
 
 function indexedDbBackend(): SecretBackend {
-  const store = createStore('app-secure-storage', 'secrets');
+  // Opened on first use, inside the promise: a database that refuses to open (private mode,
+  // blocked) is a failed call that the fallback catches, not a crash at start.
+  let opened: UseStore | undefined;
+  const store = () => (opened ??= createStore('app-secure-storage', 'secrets'));
   return {
-    get: (key) => get(key, store),
-    set: (key, value) => set(key, value, store),
-    del: (key) => del(key, store),
+    get: async (key) => get(key, store()),
+    set: async (key, value) => set(key, value, store()),
+    del: async (key) => del(key, store()),
     // One read-write transaction: IndexedDB runs those of all tabs one after another.
     setIfAbsent: async (key, value) => {
-      await update(key, (old: unknown) => old ?? value, store);
-      return get(key, store);
+      await update(key, (old: unknown) => old ?? value, store());
+      return get(key, store());
     },
   };
 }

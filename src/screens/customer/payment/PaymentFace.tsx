@@ -24,6 +24,8 @@ export interface PaymentFaceProps {
 }
 
 const failureRed = '#F44336';
+// Room for the longer Indonesian labels on a phone's width.
+const simulateStyle = { minHeight: 48, px: 1.5, fontSize: 14 };
 
 /** What to pay and how, with the two simulate buttons that stand in for a payment provider. */
 export function PaymentFace({
@@ -65,14 +67,14 @@ export function PaymentFace({
         label={tr('Simulate successful payment')}
         icon={<VerifiedIcon />}
         onPressed={() => onSimulate(true)}
-        sx={{ minHeight: 48 }}
+        sx={simulateStyle}
       />
       <BusyButton
         outlined
         label={tr('Simulate failed payment')}
         icon={<BlockIcon />}
         onPressed={() => onSimulate(false)}
-        sx={{ minHeight: 48 }}
+        sx={simulateStyle}
       />
       <Button onClick={onPayLater} sx={{ minHeight: 48 }}>
         {tr('Pay later')}

@@ -59,7 +59,7 @@ export function ShipmentSearchField({
         sx={{
           // The browser's own clear cross would stand beside ours.
           '& input::-webkit-search-cancel-button': { display: 'none' },
-          '& .MuiInputBase-root': { minHeight: 48, borderRadius: '24px' },
+          '& .MuiInputBase-root': { minHeight: 48, borderRadius: '24px', fontSize: 14 },
         }}
       />
     </Box>

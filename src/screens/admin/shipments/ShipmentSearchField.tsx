@@ -30,6 +30,11 @@ export function ShipmentSearchField({ value, onChange, onSubmit }: ShipmentSearc
         value={value}
         placeholder={hint}
         onChange={(event) => onChange(event.target.value)}
+        // The hint is long for a phone; typed text keeps the full size.
+        sx={{
+          '& input::placeholder': { fontSize: 13.5 },
+          '& .MuiInputAdornment-root': { mr: 0.5 },
+        }}
         slotProps={{
           htmlInput: { 'aria-label': hint, enterKeyHint: 'search', type: 'search' },
           input: {

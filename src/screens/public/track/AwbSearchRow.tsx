@@ -42,9 +42,10 @@ export function AwbSearchRow({ value, onChange, onSearch, searching }: AwbSearch
           },
         }}
       />
+      {/* No submit button: a disabled one would block submitting the field with Enter. */}
       <Button
-        type="submit"
         variant="contained"
+        onClick={onSearch}
         aria-label={tr('Search')}
         disabled={searching}
         aria-busy={searching || undefined}

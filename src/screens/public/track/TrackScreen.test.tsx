@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { asJsonMap, asMapList, asText } from '../../../api/jsonReaders';
+import { trackingResultFromJson } from '../../../api/records/trackingEvent';
 import { routerProvider } from '../../../navigation/routerProvider';
 import { publicRepositoryProvider } from '../../../state/repositoryProviders';
 import { settle, shownField, startApp, type RunningApp } from '../../../testing/appTestKit';
@@ -85,5 +86,33 @@ describe('the tracking screen', () => {
     await settle();
     expect(screen.queryByRole('heading', { name: awb })).toBeNull();
     expect(screen.getByText('Not found')).toBeVisible();
+  });
+
+  it('shows the newest lookup, even when an earlier one answers after it', async () => {
+    const app = await startApp();
+    await open(app, '/track');
+    const repository = app.store.get(publicRepositoryProvider);
+    const real = repository.trackAwb.bind(repository);
+    let answerSlowOne: () => void = () => undefined;
+    const slowParcel = trackingResultFromJson({ awb: 'SLOW1', status: 'in_transit' });
+    vi.spyOn(repository, 'trackAwb')
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (answerSlowOne = () => resolve(slowParcel))),
+      )
+      .mockImplementation(real);
+    const field = shownField('AWB / tracking number');
+    await userEvent.type(field, 'SLOW1{Enter}');
+    // While it runs the button waits, but the field still submits.
+    expect(screen.getByRole('button', { name: 'Search' })).toBeDisabled();
+    await userEvent.clear(field);
+    await userEvent.type(field, 'NOPE1{Enter}');
+    await settle();
+    expect(page().getByText('Not found')).toBeVisible();
+
+    answerSlowOne();
+    await settle();
+    expect(page().getByText('Not found')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'SLOW1' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeEnabled();
   });
 });

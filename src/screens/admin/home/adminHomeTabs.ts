@@ -3,7 +3,7 @@ import { isManagerial, staff } from './adminRoleSets';
 /** The pages of the back-office home's tabs. */
 export type AdminTabPage = 'dashboard' | 'shipments' | 'fleet' | 'menu';
 
-export interface AdminTabSpec {
+export interface AdminHomeTab {
   readonly page: AdminTabPage;
   /** English source text. */
   readonly label: string;
@@ -13,7 +13,7 @@ export interface AdminTabSpec {
  * The home's tabs for a role: managers get the dashboard, shipments, the live fleet and the
  * menu; support agents the shipments and a reduced menu; anyone else nothing.
  */
-export function adminHomeTabs(role: string | undefined): readonly AdminTabSpec[] {
+export function adminHomeTabs(role: string | undefined): readonly AdminHomeTab[] {
   if (role === undefined || !staff.has(role)) return [];
   if (!isManagerial(role)) {
     return [

@@ -36,6 +36,18 @@ async function tileNames(page: Page): Promise<string[]> {
   return tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label') ?? ''));
 }
 
+/** The number field of the page shown; the shell keeps its other tabs, hidden. */
+const awbField = (page: Page) => page.getByLabel('AWB number').filter({ visible: true });
+
+/** The tile of the first shown stop with cash to collect whose name matches. */
+function withCod(page: Page, name: RegExp): Locator {
+  return page
+    .locator('.MuiCard-root')
+    .filter({ visible: true, hasText: 'COD ' })
+    .getByRole('button', { name })
+    .first();
+}
+
 async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   if (box === null) throw new Error('not laid out');
@@ -76,16 +88,18 @@ describe('the courier, in English', () => {
     const moved = await tileNames(page);
     const strip = (name: string) => name.replace(/^\d+\. /, '');
     expect(moved.slice(0, 2).map(strip)).toEqual([before[1], before[0]].map((n) => strip(n ?? '')));
+    // A pull on the list loads the server's list again: the new order is what it keeps.
     await page.waitForTimeout(300);
-    await page.reload();
+    const header = await centreOf(page.getByText(/open task\(s\)/));
+    await swipe(cdp, header, { x: header.x, y: header.y + 300 });
+    await page
+      .getByRole('button', { name: /^Drag to reorder / })
+      .first()
+      .waitFor();
     await expect.poll(() => tileNames(page)).toEqual(moved);
 
     // 2. Deliver a parcel with COD: sign with a finger, confirm the cash; it moves to "Done".
-    await page
-      .getByRole('button', { name: /^\d+\. CV/ })
-      .filter({ hasText: 'COD ' })
-      .first()
-      .click();
+    await withCod(page, /^\d+\. CV/).click();
     await page.getByRole('button', { name: words.deliver.en }).waitFor();
     const awb = (await page.getByRole('heading', { level: 2 }).first().textContent()) ?? '';
     await check(page, 'courier-task-en');
@@ -122,13 +136,13 @@ describe('the courier, in English', () => {
       .first()
       .click();
     await page.getByRole('button', { name: 'Complete pickup' }).click();
-    await page.getByLabel('AWB number').fill(' cvnot1 ');
-    await page.getByLabel('AWB number').press('Enter');
-    await page.getByRole('button', { name: 'Remove CVNOT1' }).waitFor();
+    await awbField(page).fill(' cvnot1 ');
+    await awbField(page).press('Enter');
+    await page.getByRole('button', { name: 'Remove CVNOT1', exact: true }).waitFor();
     await check(page, 'courier-pickup-en');
     await page.getByRole('button', { name: 'Confirm pickup' }).click();
     await expectSnack(page, 'AWB not on this pickup: CVNOT1');
-    await page.getByRole('button', { name: 'Remove CVNOT1' }).click();
+    await page.getByRole('button', { name: 'Remove CVNOT1', exact: true }).click();
     await page.getByRole('button', { name: 'Confirm pickup' }).click();
     await expectSnack(page, '1 parcel(s) picked up');
 
@@ -137,8 +151,8 @@ describe('the courier, in English', () => {
     await page.getByRole('button', { name: /^CV/ }).filter({ visible: true }).first().click();
     await page.getByText('This parcel is on your route.').waitFor();
     await check(page, 'courier-scan-own-en');
-    await page.getByLabel('AWB number').fill(awb);
-    await page.getByLabel('AWB number').press('Enter');
+    await awbField(page).fill(awb);
+    await awbField(page).press('Enter');
     await page.getByText('Not assigned to you.').waitFor();
     await screenshot(page, 'courier-scan-foreign-en');
 
@@ -172,11 +186,7 @@ describe('the courier, in Indonesian and dark', () => {
     await signInAsCourier(page, 'id');
     await tileNames(page);
     await check(page, 'courier-tasks-id-dark');
-    await page
-      .getByRole('button', { name: /^\d+\. KV/ })
-      .filter({ hasText: 'COD ' })
-      .first()
-      .click();
+    await withCod(page, /^\d+\. KV/).click();
     await page.getByRole('button', { name: words.deliver.id }).waitFor();
     await check(page, 'courier-task-id-dark');
     await page.getByRole('button', { name: words.deliver.id }).click();

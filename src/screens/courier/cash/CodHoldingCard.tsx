@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { formatMoney } from '../../../foundation/i18n/moneyFormats';
 import { tr, trArgs } from '../../../foundation/i18n/tr';
 import { CountUpText } from '../../../views/display/CountUpText';
+import { readableColour } from '../../../views/theme/contrast';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
 
 interface CodHoldingCardProps {
@@ -20,6 +21,8 @@ const faded = 'rgba(255, 255, 255, 0.7)';
 export function CodHoldingCard({ holding, parcels, onHandOver }: CodHoldingCardProps) {
   const theme = useAppTheme();
   const primary = theme.palette.primary.main;
+  // On the white button; the dark theme's light primary would not read on it.
+  const buttonText = readableColour(primary, ['#FFFFFF']);
   return (
     <Box
       sx={{
@@ -48,7 +51,7 @@ export function CodHoldingCard({ holding, parcels, onHandOver }: CodHoldingCardP
           mt: 2,
           minHeight: 48,
           bgcolor: '#FFFFFF',
-          color: primary,
+          color: buttonText,
           '&:hover': { bgcolor: '#F2F2F2' },
           '&.Mui-disabled': { bgcolor: 'rgba(255, 255, 255, 0.45)', color: 'rgba(0, 0, 0, 0.55)' },
         }}

@@ -1,6 +1,6 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { tr, trArgs } from '../../../foundation/i18n/tr';
 import { useReadableColour } from '../../../views/display/useReadableColour';
@@ -11,7 +11,7 @@ interface ScannedAwbChipsProps {
   readonly onRemove: (awb: string) => void;
 }
 
-/** The numbers scanned so far, each with its cross; a hint while there is none. */
+/** The numbers scanned so far, each with its button to remove it; a hint while there is none. */
 export function ScannedAwbChips({ scanned, onRemove }: ScannedAwbChipsProps) {
   const theme = useAppTheme();
   const hint = useReadableColour(theme.scheme.outline);
@@ -25,19 +25,26 @@ export function ScannedAwbChips({ scanned, onRemove }: ScannedAwbChipsProps) {
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
       {scanned.map((awb) => (
-        <Chip
+        <Box
           key={awb}
-          label={awb}
-          onDelete={() => onRemove(awb)}
-          deleteIcon={
-            <CancelIcon
-              role="button"
-              aria-label={trArgs('Remove {awb}', { awb })}
-              aria-hidden={false}
-            />
-          }
-          sx={{ height: 40, borderRadius: '20px', fontWeight: 600 }}
-        />
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            height: 40,
+            pl: 1.5,
+            borderRadius: '20px',
+            bgcolor: theme.scheme.surfaceContainerHighest,
+          }}
+        >
+          <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{awb}</Typography>
+          <IconButton
+            aria-label={trArgs('Remove {awb}', { awb })}
+            onClick={() => onRemove(awb)}
+            sx={{ width: 40, height: 40, color: 'text.secondary' }}
+          >
+            <CancelIcon aria-hidden sx={{ fontSize: 20 }} />
+          </IconButton>
+        </Box>
       ))}
     </Box>
   );

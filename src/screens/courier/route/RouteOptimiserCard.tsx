@@ -57,12 +57,12 @@ export function RouteOptimiserCard(props: RouteOptimiserCardProps) {
             : tr('Your route is already the shortest.')}
         </Typography>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         <Button
           variant="outlined"
           startIcon={previewing ? <VisibilityOffIcon /> : <VisibilityIcon />}
           onClick={props.onTogglePreview}
-          sx={{ flex: 1, minWidth: 0, minHeight: 48 }}
+          sx={{ flex: '1 0 auto', minHeight: 48, whiteSpace: 'nowrap' }}
         >
           {previewing ? tr('Hide preview') : tr('Preview on map')}
         </Button>
@@ -70,7 +70,7 @@ export function RouteOptimiserCard(props: RouteOptimiserCardProps) {
           label={tr('Apply order')}
           icon={<AutoFixHighIcon />}
           onPressed={saves ? props.onApply : null}
-          sx={{ flex: 1, minHeight: 48 }}
+          sx={{ flex: '1 0 auto', minHeight: 48, minWidth: 'max-content' }}
         />
       </Box>
     </AppCard>

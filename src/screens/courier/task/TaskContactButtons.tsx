@@ -21,7 +21,17 @@ function ContactButton(props: {
       startIcon={props.icon}
       disabled={props.disabled}
       onClick={() => void openExternalLink(props.link())}
-      sx={{ flex: 1, minWidth: 0, minHeight: 48, textTransform: 'none' }}
+      // Icon over label, so three fit side by side in either language.
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: 56,
+        flexDirection: 'column',
+        gap: 0.25,
+        px: 0.5,
+        textTransform: 'none',
+        '& .MuiButton-startIcon': { m: 0 },
+      }}
     >
       {props.label}
     </Button>

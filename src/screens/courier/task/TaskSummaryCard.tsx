@@ -13,11 +13,27 @@ export function TaskSummaryCard({ task }: { readonly task: CourierTask }) {
   const status = taskStatusPill(task.status);
   return (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 2, pb: 1 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: 1,
+          px: 2,
+          pt: 2,
+          pb: 1,
+        }}
+      >
         <TaskKindIcon task={task} sx={{ color: 'primary.main' }} />
         <Typography
           component="h2"
-          sx={{ fontSize: 20, fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+          sx={{
+            fontSize: 20,
+            fontWeight: 700,
+            flex: '1 1 auto',
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+          }}
         >
           {isPickup(task) ? tr('Pickup') : task.awb}
         </Typography>

@@ -14,7 +14,7 @@ export function showFailReasonSheet(reasons: readonly string[]): Promise<string 
       <Typography id={titleId} component="h2" sx={{ fontSize: 16, fontWeight: 700, px: 3, py: 1 }}>
         {tr('Why could the parcel not be delivered?')}
       </Typography>
-      <List sx={{ pt: 0, overflowY: 'auto' }}>
+      <List component="div" sx={{ pt: 0, overflowY: 'auto' }}>
         {reasons.map((reason) => (
           <ListItemButton key={reason} onClick={() => close(reason)} sx={{ px: 3, minHeight: 48 }}>
             <ListItemIcon sx={{ minWidth: 40 }}>

@@ -42,9 +42,17 @@ export function CourierTaskTile({ task, position, onTap, trailing }: CourierTask
           colour={pickup ? courierColours.pickup : theme.palette.primary.main}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              columnGap: 0.75,
+              rowGap: 0.25,
+            }}
+          >
             <TaskKindIcon task={task} sx={{ fontSize: 15, color: 'text.secondary' }} />
-            <Typography noWrap sx={{ fontWeight: 700, minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>
               {taskTitle(task)}
             </Typography>
             {task.codAmount > 0 && (

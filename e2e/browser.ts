@@ -50,6 +50,49 @@ export async function waitForNoSnackBar(page: Page) {
   await page.locator('.MuiSnackbar-root').first().waitFor({ state: 'detached', timeout: 15_000 });
 }
 
+export interface PhoneOptions {
+  /** Stored preferences (localStorage keys and their raw values), written before the first load. */
+  readonly prefs?: Readonly<Record<string, string>>;
+  readonly colorScheme?: 'light' | 'dark';
+  /** Runs in the page before any of the app's code, on every load. */
+  readonly setup?: () => void;
+}
+
+/** A fresh phone-sized page opened at `path`, with stored preferences and a setup of its own. */
+export async function openPhoneWith(
+  browser: Browser,
+  path: string,
+  { prefs = {}, colorScheme = 'light', setup }: PhoneOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    colorScheme,
+  });
+  // The preferences are stored once per tab, so that the app's own later writes stand.
+  await context.addInitScript((stored: Record<string, string>) => {
+    if (sessionStorage.getItem('prefs-seeded') !== null) return;
+    sessionStorage.setItem('prefs-seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, prefs);
+  if (setup) await context.addInitScript(setup);
+  const page = await context.newPage();
+  await page.goto(inject('baseUrl') + path);
+  return page;
+}
+
+/** Stored preferences of a user who has seen the onboarding and every role's tour. */
+export function seenEverything(lang: 'en' | 'id'): Record<string, string> {
+  const roles = ['customer', 'courier', 'hub', 'admin', 'manager', 'support'];
+  return {
+    'prefs.onboarded': 'true',
+    'prefs.lang': JSON.stringify(lang),
+    'prefs.toured': JSON.stringify(roles),
+  };
+}
+
 export async function expectNoSeriousAxeViolations(page: Page) {
   await waitForNoSnackBar(page);
   const result = await new AxeBuilder({ page }).analyze();

@@ -1,10 +1,13 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
-import { expectNoSeriousAxeViolations, screenshot, sharedBrowser } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import {
+  expectNoSeriousAxeViolations,
+  openPhoneWith,
+  screenshot,
+  seenEverything,
+  sharedBrowser,
+} from './browser';
 import { expectSnack, pathOf } from './journeys';
-
-const everyRole = JSON.stringify(['customer', 'courier', 'hub', 'admin', 'manager', 'support']);
 
 /** A phone whose page runs `setup` before any of the app's code, opened at `path`. */
 async function phoneWith(
@@ -13,24 +16,11 @@ async function phoneWith(
   setup: (() => void) | undefined,
   prefs: Record<string, string> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  await context.addInitScript((stored: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, prefs);
-  if (setup) await context.addInitScript(setup);
-  const page = await context.newPage();
-  await page.goto(inject('baseUrl') + path);
-  return { context, page };
+  const page = await openPhoneWith(browser, path, { prefs, setup });
+  return { context: page.context(), page };
 }
 
-const onboarded = { 'prefs.onboarded': 'true', 'prefs.lang': '"en"', 'prefs.toured': everyRole };
+const onboarded = seenEverything('en');
 
 async function tapDemo(page: Page, role: string) {
   await page.getByRole('button', { name: role, exact: true }).click();

@@ -125,7 +125,7 @@ export function NewClaimScreen({ shipmentId }: ScreenArgs['NewClaimScreen']) {
             { cap: formatMoney(rules.uninsuredClaimCap) },
           )}
         </Typography>
-        <BusyButton label={tr('Submit claim')} onPressed={submitClaim} sx={{ minHeight: 48 }} />
+        <BusyButton label={tr('Submit claim')} onPressed={submitClaim} />
       </Box>
     </>
   );

@@ -71,12 +71,7 @@ export function NewTicketScreen({ shipmentId }: ScreenArgs['NewTicketScreen']) {
           maxRows={6}
           fullWidth
         />
-        <BusyButton
-          label={tr('Send')}
-          icon={<SendIcon />}
-          onPressed={submitNewTicket}
-          sx={{ minHeight: 48 }}
-        />
+        <BusyButton label={tr('Send')} icon={<SendIcon />} onPressed={submitNewTicket} />
       </Box>
     </>
   );

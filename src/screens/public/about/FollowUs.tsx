@@ -20,7 +20,6 @@ export function FollowUs({ socials }: { readonly socials: Readonly<Record<string
             startIcon={<OpenInNewIcon aria-hidden />}
             disabled={parseExternalLink(link.text) === undefined}
             onClick={() => void openExternalLink(link.text)}
-            sx={{ minHeight: 48 }}
           >
             {link.label}
           </Button>

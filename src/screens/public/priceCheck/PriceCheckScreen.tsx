@@ -97,7 +97,6 @@ function PriceCheckBody({ zones }: { readonly zones: readonly Zone[] }) {
           label={tr('Compare services')}
           icon={<CompareArrowsIcon />}
           onPressed={comparePrices}
-          sx={{ minHeight: 48 }}
         />
       </Box>
       {comparedQuotes !== null && <ComparedQuotes quotes={comparedQuotes} />}

@@ -21,6 +21,8 @@ const faded = 'rgba(255, 255, 255, 0.7)';
 export function CodHoldingCard({ holding, parcels, onHandOver }: CodHoldingCardProps) {
   const theme = useAppTheme();
   const primary = theme.palette.primary.main;
+  // The dark theme's primary is a light tone: its container keeps the white text readable.
+  const gradientEnd = theme.scheme.brightness === 'dark' ? theme.scheme.primaryContainer : primary;
   // On the white button; the dark theme's light primary would not read on it.
   const buttonText = readableColour(primary, ['#FFFFFF']);
   return (
@@ -30,7 +32,7 @@ export function CodHoldingCard({ holding, parcels, onHandOver }: CodHoldingCardP
         p: 2.5,
         borderRadius: '20px',
         color: '#FFFFFF',
-        background: `linear-gradient(to bottom right, ${theme.scheme.secondary}, ${primary})`,
+        background: `linear-gradient(to bottom right, ${theme.scheme.secondary}, ${gradientEnd})`,
       }}
     >
       <Typography sx={{ color: faded }}>{tr('Cash you are holding')}</Typography>

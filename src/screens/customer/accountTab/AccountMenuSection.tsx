@@ -19,7 +19,7 @@ export function AccountMenuSection({ group }: { readonly group: AccountMenuGroup
         <SectionHeader title={tr(group.title)} />
       </Box>
       <AppCard padding={0}>
-        <List disablePadding>
+        <List disablePadding component="div">
           {group.entries.map(({ icon: Icon, title, location }) => (
             <ListItemButton key={location} onClick={() => void navigator.push(location)}>
               <ListItemIcon sx={{ minWidth: 40 }}>

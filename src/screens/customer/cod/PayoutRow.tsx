@@ -11,6 +11,7 @@ import { successColor } from '../../../foundation/vocabulary/palette';
 import { useNavigator } from '../../../navigation/routeContext';
 import { AppCard } from '../../../views/display/AppCard';
 import { TagPill } from '../../../views/display/TagPill';
+import { useReadableColour } from '../../../views/display/useReadableColour';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
 
 export const payoutPendingColor = '#EF6C00';
@@ -23,6 +24,8 @@ export function payoutStatusColor(status: string): string {
 /** One payout: net, gross and fee, its day and whether it was paid; a tap opens its shipment. */
 export function PayoutRow({ payout }: { readonly payout: CustomerCodPayout }) {
   const theme = useAppTheme();
+  // The outline colour, shaded only as far as small text needs to stay readable.
+  const faint = useReadableColour(theme.scheme.outline);
   const navigator = useNavigator();
   const paid = payout.status === 'paid';
   const colour = payoutStatusColor(payout.status);
@@ -49,7 +52,7 @@ export function PayoutRow({ payout }: { readonly payout: CustomerCodPayout }) {
           <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
             {`${tr('Gross')} ${formatMoney(payout.gross)} · ${tr('Fee')} ${formatMoney(payout.fee)}`}
           </Typography>
-          <Typography sx={{ fontSize: 12.5, color: theme.scheme.outline }}>
+          <Typography sx={{ fontSize: 12.5, color: faint }}>
             {formatDay(payout.createdAt)}
           </Typography>
         </Box>

@@ -7,6 +7,7 @@ import type { Coupon } from '../../../api/records/coupon';
 import { tr } from '../../../foundation/i18n/tr';
 import { AppCard } from '../../../views/display/AppCard';
 import { FitText } from '../home/FitText';
+import { useReadableColour } from '../../../views/display/useReadableColour';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
 import { couponExpiryText, couponMinimumText, couponValueText } from './couponTexts';
 
@@ -18,6 +19,8 @@ interface CouponTileProps {
 /** One coupon: its value, code, minimum and expiry, with a button that copies the code. */
 export function CouponTile({ coupon, onCopy }: CouponTileProps) {
   const theme = useAppTheme();
+  // The outline colour, shaded only as far as small text needs to stay readable.
+  const faint = useReadableColour(theme.scheme.outline);
   const expiry = couponExpiryText(coupon);
   return (
     <AppCard>
@@ -52,7 +55,7 @@ export function CouponTile({ coupon, onCopy }: CouponTileProps) {
             {couponMinimumText(coupon)}
           </Typography>
           {expiry !== null && (
-            <Typography sx={{ fontSize: 12.5, color: theme.scheme.outline }}>{expiry}</Typography>
+            <Typography sx={{ fontSize: 12.5, color: faint }}>{expiry}</Typography>
           )}
         </Box>
         <IconButton

@@ -12,7 +12,8 @@ export function FitText({ children }: { readonly children: ReactNode }) {
     const content = inner.current;
     if (box === null || content === null) return;
     const measure = () => {
-      const needed = content.scrollWidth;
+      // The layout width: neither the scale nor absolutely placed helpers inside count.
+      const needed = content.offsetWidth;
       setScale(needed > box.clientWidth && needed > 0 ? box.clientWidth / needed : 1);
     };
     measure();

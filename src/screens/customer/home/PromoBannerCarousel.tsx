@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { Banner } from '../../../api/records/banner';
+import { tr } from '../../../foundation/i18n/tr';
 import { useReducedMotion } from '../../../views/theme/reducedMotion';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
 import { BannerCard } from './BannerCard';
@@ -10,13 +11,17 @@ import { glideTo, pageScrollLeft } from './scrollToPage';
 export const bannerAdvanceMs = 5000;
 const glideMs = 450;
 
+/** The banner pages of the scroller, without the spacers at its ends. */
+function pagesOf(scroller: HTMLElement): HTMLElement[] {
+  return Array.from(scroller.querySelectorAll<HTMLElement>('[data-banner-page]'));
+}
+
 /** The page nearest the scroller's centre. */
 function settledPage(scroller: HTMLElement): number {
   const centre = scroller.scrollLeft + scroller.clientWidth / 2;
   let nearest = 0;
   let best = Infinity;
-  Array.from(scroller.children).forEach((child, index) => {
-    const page = child as HTMLElement;
+  pagesOf(scroller).forEach((page, index) => {
     const distance = Math.abs(page.offsetLeft + page.offsetWidth / 2 - centre);
     if (distance < best) {
       best = distance;
@@ -44,8 +49,8 @@ export function PromoBannerCarousel({ banners }: { readonly banners: readonly Ba
       const box = scroller.current;
       if (box === null) return;
       const next = nextBannerPage(latest.current.current, latest.current.count);
-      const page = next === null ? undefined : box.children[next];
-      if (!(page instanceof HTMLElement)) return;
+      const page = next === null ? undefined : pagesOf(box)[next];
+      if (page === undefined) return;
       stopGlide();
       stopGlide = glideTo(box, pageScrollLeft(box, page), latest.current.reduced ? 0 : glideMs);
     }, bannerAdvanceMs);
@@ -61,10 +66,14 @@ export function PromoBannerCarousel({ banners }: { readonly banners: readonly Ba
   };
 
   return (
-    <Box component="section" aria-roledescription="carousel" sx={{ mt: 1 }}>
+    <Box sx={{ mt: 1 }}>
       <Box
         ref={scroller}
         onScroll={onScroll}
+        // Focusable, so that the arrow keys can move through the promotions.
+        tabIndex={0}
+        role="region"
+        aria-label={tr('Promotions')}
         sx={{
           height: 156,
           display: 'flex',
@@ -72,20 +81,22 @@ export function PromoBannerCarousel({ banners }: { readonly banners: readonly Ba
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
-          px: '4%',
         }}
       >
+        {/* Room at both ends, so that the first and the last page can stand in the middle. */}
+        <Box aria-hidden sx={{ flex: '0 0 4%' }} />
         {banners.map((banner, index) => (
           <Box
             key={index}
-            aria-roledescription="slide"
             aria-label={`${index + 1} / ${banners.length}`}
             role="group"
+            data-banner-page
             sx={{ flex: '0 0 92%', scrollSnapAlign: 'center', height: '100%' }}
           >
             <BannerCard banner={banner} />
           </Box>
         ))}
+        <Box aria-hidden sx={{ flex: '0 0 4%' }} />
       </Box>
       <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center' }}>
         {banners.map((_, index) => (

@@ -15,7 +15,7 @@ export function QuickActionGrid() {
     <Box
       role="group"
       aria-label={tr('Quick actions')}
-      sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1, px: 2, pt: '4px' }}
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1, px: 1.5, pt: '4px' }}
     >
       {homeQuickActions.map(({ icon: Icon, label, location }) => (
         <ButtonBase
@@ -44,7 +44,14 @@ export function QuickActionGrid() {
           </Box>
           <Typography
             noWrap
-            sx={{ mt: '6px', fontSize: 12, fontWeight: 600, maxWidth: '100%', textAlign: 'center' }}
+            sx={{
+              mt: '6px',
+              fontSize: 11.5,
+              fontWeight: 600,
+              letterSpacing: -0.2,
+              maxWidth: '100%',
+              textAlign: 'center',
+            }}
           >
             {tr(label)}
           </Typography>

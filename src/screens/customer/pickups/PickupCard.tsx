@@ -10,6 +10,7 @@ import { tr, trArgs } from '../../../foundation/i18n/tr';
 import { useScreenContext } from '../../../views/actions/screenContext';
 import { AppCard } from '../../../views/display/AppCard';
 import { TagPill } from '../../../views/display/TagPill';
+import { useReadableColour } from '../../../views/display/useReadableColour';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
 import { pickupCanCancel, pickupStatusColor, pickupStatusLabel } from './pickupStatus';
 
@@ -21,6 +22,8 @@ interface PickupCardProps {
 /** One pickup request: when, where, who and how many, with its status. */
 export function PickupCard({ pickup, onCancel }: PickupCardProps) {
   const theme = useAppTheme();
+  // The outline colour, shaded only as far as small text needs to stay readable.
+  const faint = useReadableColour(theme.scheme.outline);
   const context = useScreenContext();
   // From the tap until the cancellation is answered; a second tap sends nothing.
   const [busy, setBusy] = useState(false);
@@ -38,8 +41,15 @@ export function PickupCard({ pickup, onCancel }: PickupCardProps) {
     <AppCard>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <EventIcon aria-hidden sx={{ color: colour }} />
-        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
-          {`${formatDay(pickup.pickupDate)} · ${pickup.window}`}
+        {/* A long line breaks at the dot, never inside the day or the window. */}
+        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15 }}>
+          <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+            {formatDay(pickup.pickupDate)}
+          </Box>
+          {' · '}
+          <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+            {pickup.window}
+          </Box>
         </Typography>
         <TagPill text={pickupStatusLabel(pickup.status)} colour={colour} />
       </Box>
@@ -48,9 +58,7 @@ export function PickupCard({ pickup, onCancel }: PickupCardProps) {
         {`${pickup.contactName} · ${trArgs('{n} parcel(s)', { n: pickup.parcels })}`}
       </Typography>
       {pickup.note !== '' && (
-        <Typography sx={{ mt: '2px', fontSize: 13, color: theme.scheme.outline }}>
-          {pickup.note}
-        </Typography>
+        <Typography sx={{ mt: '2px', fontSize: 13, color: faint }}>{pickup.note}</Typography>
       )}
       {pickupCanCancel(pickup.status) && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5, mb: -1 }}>

@@ -1,7 +1,13 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations, openPhone, screenshot, sharedBrowser } from './browser';
-import { chooseLanguage, expectSnack, finishTour, loginShown, texts, type Lang } from './journeys';
+import {
+  expectNoSeriousAxeViolations,
+  openPhoneWith,
+  screenshot,
+  seenEverything,
+  sharedBrowser,
+} from './browser';
+import { expectSnack, loginShown, type Lang } from './journeys';
 
 const words = {
   courier: { en: 'Courier', id: 'Kurir' },
@@ -16,12 +22,31 @@ const words = {
   handOver: { en: 'Hand over at hub', id: 'Serahkan di hub' },
 } as const;
 
-async function signInAsCourier(page: Page, lang: Lang) {
-  await chooseLanguage(page, lang);
-  await page.getByRole('button', { name: texts.skip[lang] }).click();
+/** A phone past the onboarding and the tours, signed in through the courier's demo chip. */
+async function courierPhone(browser: Browser, lang: Lang, colorScheme: 'light' | 'dark') {
+  const page = await openPhoneWith(browser, '/login', { prefs: seenEverything(lang), colorScheme });
   await loginShown(page, lang);
   await page.getByRole('button', { name: words.courier[lang], exact: true }).click();
-  await finishTour(page, lang);
+  return page;
+}
+
+/**
+ * The number of the parcel booked on the courier's pickup, as its sender sees it: the customer
+ * demo account's one parcel waiting for pickup. Every page seeds the same demo data.
+ */
+async function parcelBookedForPickup(browser: Browser): Promise<string> {
+  const page = await openPhoneWith(browser, '/login', { prefs: seenEverything('en') });
+  await page.getByRole('button', { name: 'Customer', exact: true }).click();
+  await page.getByRole('button', { name: 'Shipments', exact: true }).click();
+  const card = page
+    .locator('.MuiCard-root')
+    .filter({ visible: true, hasText: 'Pickup scheduled' })
+    .first();
+  await card.waitFor();
+  const awb = /CV\d+/.exec((await card.textContent()) ?? '')?.[0];
+  await page.context().close();
+  if (awb === undefined) throw new Error('no parcel waits for pickup');
+  return awb;
 }
 
 async function check(page: Page, name: string) {
@@ -75,9 +100,9 @@ describe('the courier, in English', () => {
   const browser = sharedBrowser();
 
   it('reorders, delivers with a signature, fails an attempt, picks up, scans and hands over cash', async () => {
-    const page = await openPhone(browser());
+    const booked = await parcelBookedForPickup(browser());
+    const page = await courierPhone(browser(), 'en', 'light');
     const cdp = await page.context().newCDPSession(page);
-    await signInAsCourier(page, 'en');
     const before = await tileNames(page);
     await check(page, 'courier-tasks-en');
 
@@ -130,7 +155,7 @@ describe('the courier, in English', () => {
     await expectSnack(page, 'Attempt 1 recorded. The parcel goes back to the hub.');
     await page.getByRole('heading', { name: 'Corvanto' }).waitFor();
 
-    // 4. A pickup: a number that is not on it is refused; without numbers every booked one.
+    // 4. A pickup with its scanned number; a number that is not on it is refused first.
     await page
       .getByRole('button', { name: /^\d+\. Pickup,/ })
       .first()
@@ -138,11 +163,15 @@ describe('the courier, in English', () => {
     await page.getByRole('button', { name: 'Complete pickup' }).click();
     await awbField(page).fill(' cvnot1 ');
     await awbField(page).press('Enter');
-    await page.getByRole('button', { name: 'Remove CVNOT1', exact: true }).waitFor();
-    await check(page, 'courier-pickup-en');
+    const wrong = page.getByRole('button', { name: 'Remove CVNOT1', exact: true });
+    await wrong.waitFor();
     await page.getByRole('button', { name: 'Confirm pickup' }).click();
     await expectSnack(page, 'AWB not on this pickup: CVNOT1');
-    await page.getByRole('button', { name: 'Remove CVNOT1', exact: true }).click();
+    await wrong.click();
+    await awbField(page).fill(` ${booked.toLowerCase()} `);
+    await page.getByRole('button', { name: 'Add parcel' }).click();
+    await page.getByRole('button', { name: `Remove ${booked}`, exact: true }).waitFor();
+    await check(page, 'courier-pickup-en');
     await page.getByRole('button', { name: 'Confirm pickup' }).click();
     await expectSnack(page, '1 parcel(s) picked up');
 
@@ -182,8 +211,7 @@ describe('the courier, in Indonesian and dark', () => {
   const browser = sharedBrowser();
 
   it('shows every screen readable', async () => {
-    const page = await openPhone(browser(), '/', 'id-ID', 'dark');
-    await signInAsCourier(page, 'id');
+    const page = await courierPhone(browser(), 'id', 'dark');
     await tileNames(page);
     await check(page, 'courier-tasks-id-dark');
     await withCod(page, /^\d+\. KV/).click();

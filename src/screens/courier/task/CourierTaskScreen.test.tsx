@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { courierTaskFromJson } from '../../../api/records/courierTask';
+import { ShownError } from '../../../foundation/shownError';
 import { routerProvider } from '../../../navigation/routerProvider';
 import { settle, startApp, type RunningApp } from '../../../testing/appTestKit';
 import { renderInApp } from '../../../testing/renderInApp';
@@ -155,6 +156,18 @@ describe('reporting a failed attempt', () => {
         'Marked failed. After 3 attempts the parcel is returned to the sender.',
       ),
     ).toBeInTheDocument();
+  });
+
+  it('says why and asks nothing when the reasons cannot be loaded', async () => {
+    const repository = fakeRepository([], {});
+    repository.loadCourierSummary.mockRejectedValueOnce(new ShownError('Summary is down'));
+    await renderInApp(<div />, { 'prefs.lang': '"en"' });
+    const context = new ScreenContext();
+    context.attach();
+    expect(await reportDeliveryFailure(context, repository, 7)).toBe(false);
+    expect(await screen.findByText('Summary is down')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(repository.sent).toEqual([]);
   });
 
   it('sends nothing when the sheet is dismissed', async () => {

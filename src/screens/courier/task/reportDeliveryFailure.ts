@@ -1,6 +1,7 @@
 import { asInt } from '../../../api/jsonReaders';
 import { jsonBool } from '../../../api/records/readRules';
 import { tr, trArgs } from '../../../foundation/i18n/tr';
+import { errorText } from '../../../views/actions/errorText';
 import { runWithFeedback } from '../../../views/actions/runWithFeedback';
 import type { ScreenContext } from '../../../views/actions/screenContext';
 import { showSnack } from '../../../views/actions/showSnack';
@@ -9,7 +10,8 @@ import { showFailReasonSheet } from './showFailReasonSheet';
 
 /**
  * Asks for the reason of a failed attempt and records it. Gives whether it was recorded; the
- * screen then closes. Fail reasons that cannot be loaded stop it before the sheet opens.
+ * screen then closes. Fail reasons that cannot be loaded stop it, with their error, before
+ * the sheet opens.
  */
 export async function reportDeliveryFailure(
   context: ScreenContext,
@@ -19,7 +21,9 @@ export async function reportDeliveryFailure(
   let reasons: readonly string[];
   try {
     reasons = (await repository.loadCourierSummary()).failReasons;
-  } catch {
+  } catch (error) {
+    // Without the reasons there is nothing to choose from: say why, and ask nothing.
+    if (context.mounted) showSnack(context, errorText(error), true);
     return false;
   }
   if (!context.mounted) return false;

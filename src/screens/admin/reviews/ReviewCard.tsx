@@ -19,17 +19,24 @@ export function ReviewCard({ review, onToggle }: ReviewCardProps) {
   return (
     <AppCard>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box
-          data-testid="review-content"
-          sx={{ flex: 1, minWidth: 0, opacity: review.visible ? 1 : 0.45 }}
-        >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <RatingStars rating={review.rating} />
+            {/* A hidden review is dimmed where that keeps its texts legible: the stars fade, the comment is muted. */}
+            <Box
+              data-testid="review-stars"
+              sx={{ display: 'flex', opacity: review.visible ? 1 : 0.45 }}
+            >
+              <RatingStars rating={review.rating} />
+            </Box>
             <Typography component="h2" sx={{ fontSize: 12, color: 'text.secondary' }}>
               {`#${review.shipmentId}`}
             </Typography>
           </Box>
-          {review.comment !== '' && <Typography>{review.comment}</Typography>}
+          {review.comment !== '' && (
+            <Typography sx={{ color: review.visible ? 'text.primary' : 'text.secondary' }}>
+              {review.comment}
+            </Typography>
+          )}
           <Typography sx={{ fontSize: 11.5, color: 'text.secondary' }}>
             {formatDay(review.createdAt)}
           </Typography>

@@ -33,7 +33,7 @@ describe('the reviews page', () => {
     await settle();
     const first = () =>
       screen.getAllByRole('heading', { level: 2 })[0]!.closest('.MuiCard-root') as HTMLElement;
-    const content = () => within(first()).getByTestId('review-content');
+    const content = () => within(first()).getByTestId('review-stars');
     expect(content()).toHaveStyle({ opacity: '1' });
 
     await userEvent.click(within(first()).getByRole('button', { name: 'Hide' }));

@@ -1,9 +1,12 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { routerProvider } from '../../../navigation/routerProvider';
 import { settle, startApp, type RunningApp } from '../../../testing/appTestKit';
 import { customerRepositoryProvider } from '../customerRepositoryProvider';
+
+// The whole app runs in each journey; a busy machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),

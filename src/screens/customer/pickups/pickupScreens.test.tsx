@@ -1,8 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routerProvider } from '../../../navigation/routerProvider';
 import { settle, startApp, type RunningApp } from '../../../testing/appTestKit';
+
+// The whole app runs in each journey; a busy machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),

@@ -44,7 +44,10 @@ export function AddressCard({ address, onEdit, onDelete }: AddressCardProps) {
             {address.isDefault && <TagPill text={tr('Default')} />}
           </Box>
           <Typography sx={{ fontSize: 14 }}>
-            {`${address.contactName} · ${address.phone}`}
+            {`${address.contactName} · `}
+            <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+              {address.phone}
+            </Box>
           </Typography>
           <Typography sx={{ fontSize: 13.5, color: 'text.secondary' }}>
             {`${address.street}, ${address.city} ${address.postalCode}`.trimEnd()}

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { tr } from '../../../foundation/i18n/tr';
 import { useNavigator } from '../../../navigation/routeContext';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
+import { FitText } from './FitText';
 import { homeQuickActions } from './homeQuickActions';
 
 /** The eight shortcuts in four columns. */
@@ -42,19 +42,14 @@ export function QuickActionGrid() {
           >
             <Icon aria-hidden sx={{ color: 'primary.main' }} />
           </Box>
-          <Typography
-            noWrap
-            sx={{
-              mt: '6px',
-              fontSize: 11.5,
-              fontWeight: 600,
-              letterSpacing: -0.2,
-              maxWidth: '100%',
-              textAlign: 'center',
-            }}
-          >
-            {tr(label)}
-          </Typography>
+          {/* One line; a long label shrinks a little rather than losing its end. */}
+          <Box sx={{ mt: '6px', width: '100%', textAlign: 'center' }}>
+            <FitText>
+              <Box component="span" sx={{ fontSize: 11.5, fontWeight: 600, letterSpacing: -0.2 }}>
+                {tr(label)}
+              </Box>
+            </FitText>
+          </Box>
         </ButtonBase>
       ))}
     </Box>

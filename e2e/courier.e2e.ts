@@ -62,7 +62,8 @@ async function tileNames(page: Page): Promise<string[]> {
 }
 
 /** The number field of the page shown; the shell keeps its other tabs, hidden. */
-const awbField = (page: Page) => page.getByLabel('AWB number').filter({ visible: true });
+const awbField = (page: Page, label = 'AWB number') =>
+  page.getByLabel(label).filter({ visible: true });
 
 /** The tile of the first shown stop with cash to collect whose name matches. */
 function withCod(page: Page, name: RegExp): Locator {
@@ -96,6 +97,8 @@ async function swipe(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+// Axe runs on every screen in the Indonesian dark journey, and here on those only reached here;
+// the other English screens are photographed without waiting for their snack bars to go.
 describe('the courier, in English', () => {
   const browser = sharedBrowser();
 
@@ -171,7 +174,7 @@ describe('the courier, in English', () => {
     await awbField(page).fill(` ${booked.toLowerCase()} `);
     await page.getByRole('button', { name: 'Add parcel' }).click();
     await page.getByRole('button', { name: `Remove ${booked}`, exact: true }).waitFor();
-    await check(page, 'courier-pickup-en');
+    await screenshot(page, 'courier-pickup-en');
     await page.getByRole('button', { name: 'Confirm pickup' }).click();
     await expectSnack(page, '1 parcel(s) picked up');
 
@@ -179,7 +182,7 @@ describe('the courier, in English', () => {
     await page.getByRole('button', { name: words.scan.en, exact: true }).click();
     await page.getByRole('button', { name: /^CV/ }).filter({ visible: true }).first().click();
     await page.getByText('This parcel is on your route.').waitFor();
-    await check(page, 'courier-scan-own-en');
+    await screenshot(page, 'courier-scan-own-en');
     await awbField(page).fill(awb);
     await awbField(page).press('Enter');
     await page.getByText('Not assigned to you.').waitFor();
@@ -197,13 +200,13 @@ describe('the courier, in English', () => {
     await expect
       .poll(() => page.getByRole('button', { name: words.handOver.en }).isDisabled())
       .toBe(true);
-    await check(page, 'courier-cash-en');
+    await screenshot(page, 'courier-cash-en');
 
     // The route map with the optimised order previewed.
     await page.getByRole('button', { name: words.route.en, exact: true }).click();
     await page.getByRole('button', { name: words.preview.en }).click();
-    await page.waitForTimeout(1600);
-    await check(page, 'courier-route-en');
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'courier-route-en');
   });
 });
 
@@ -220,6 +223,16 @@ describe('the courier, in Indonesian and dark', () => {
     await page.getByRole('button', { name: words.deliver.id }).click();
     await page.getByRole('img', { name: words.signature.id }).waitFor();
     await check(page, 'courier-proof-id-dark');
+    await page.goBack();
+    await page.goBack();
+    await page
+      .getByRole('button', { name: /^\d+\. Penjemputan,/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Selesaikan penjemputan' }).click();
+    await awbField(page, 'Nomor resi').fill('kv1');
+    await awbField(page, 'Nomor resi').press('Enter');
+    await check(page, 'courier-pickup-id-dark');
     await page.goBack();
     await page.goBack();
     for (const [tab, name] of [

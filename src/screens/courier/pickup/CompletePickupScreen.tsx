@@ -75,6 +75,8 @@ export function CompletePickupScreen({ task }: ScreenArgs['CompletePickupScreen'
             fullWidth
             sx={{ mt: 1 }}
             slotProps={{
+              // A little smaller, so the long Indonesian label keeps its currency in view.
+              inputLabel: { sx: { fontSize: 15 } },
               htmlInput: { inputMode: 'decimal' },
               input: {
                 startAdornment: (

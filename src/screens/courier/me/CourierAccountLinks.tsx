@@ -3,6 +3,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -22,13 +23,15 @@ export function CourierAccountLinks() {
     <AppCard padding={0}>
       <List disablePadding>
         {links.map(({ title, icon: Icon, location }) => (
-          <ListItemButton key={location} onClick={() => void navigator.push(location)}>
-            <ListItemIcon sx={{ minWidth: 40 }}>
-              <Icon aria-hidden sx={{ color: 'primary.main' }} />
-            </ListItemIcon>
-            <ListItemText primary={title} />
-            <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton onClick={() => void navigator.push(location)}>
+              <ListItemIcon sx={{ minWidth: 40 }}>
+                <Icon aria-hidden sx={{ color: 'primary.main' }} />
+              </ListItemIcon>
+              <ListItemText primary={title} />
+              <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </AppCard>

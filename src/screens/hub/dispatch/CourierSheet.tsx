@@ -1,5 +1,6 @@
 import TwoWheelerIcon from '@mui/icons-material/TwoWheeler';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -16,12 +17,14 @@ export function CourierSheet({ couriers, onPick }: CourierSheetProps) {
   return (
     <List sx={{ pb: 'calc(8px + env(safe-area-inset-bottom, 0px))', overflowY: 'auto' }}>
       {couriers.map((courier) => (
-        <ListItemButton key={courier.id} onClick={() => onPick(courier.id)} sx={{ px: 3 }}>
-          <ListItemIcon>
-            <TwoWheelerIcon aria-hidden />
-          </ListItemIcon>
-          <ListItemText primary={courier.name} secondary={openTasksText(courier)} />
-        </ListItemButton>
+        <ListItem key={courier.id} disablePadding>
+          <ListItemButton onClick={() => onPick(courier.id)} sx={{ px: 3 }}>
+            <ListItemIcon>
+              <TwoWheelerIcon aria-hidden />
+            </ListItemIcon>
+            <ListItemText primary={courier.name} secondary={openTasksText(courier)} />
+          </ListItemButton>
+        </ListItem>
       ))}
     </List>
   );

@@ -1,8 +1,8 @@
 import Checkbox from '@mui/material/Checkbox';
-import ListItemButton from '@mui/material/ListItemButton';
+import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useId, type ReactNode } from 'react';
+import { useId, type MouseEvent, type ReactNode } from 'react';
 
 interface CheckboxRowProps {
   readonly title: string;
@@ -14,7 +14,10 @@ interface CheckboxRowProps {
   readonly trailing?: ReactNode;
 }
 
-/** A list row that ticks and unticks as a whole; the box is named by the row's title. */
+/**
+ * A list row that ticks and unticks on a tap anywhere; only its box is a control (named by the
+ * row's title), so the keyboard and assistive technology meet one checkbox per row.
+ */
 export function CheckboxRow({
   title,
   subtitle,
@@ -24,14 +27,18 @@ export function CheckboxRow({
   trailing,
 }: CheckboxRowProps) {
   const titleId = useId();
+  const onRowClick = (event: MouseEvent) => {
+    // A tap on the box itself arrives as its change.
+    if (event.target instanceof HTMLInputElement) return;
+    onToggle();
+  };
   return (
-    <ListItemButton dense={dense} onClick={onToggle} sx={{ minHeight: 48, px: 2 }}>
+    <ListItem dense={dense} onClick={onRowClick} sx={{ minHeight: 48, px: 2, cursor: 'pointer' }}>
       <ListItemIcon sx={{ minWidth: 40 }}>
         <Checkbox
           edge="start"
           checked={checked}
-          tabIndex={-1}
-          disableRipple
+          onChange={onToggle}
           slotProps={{ input: { 'aria-labelledby': titleId } }}
         />
       </ListItemIcon>
@@ -43,6 +50,6 @@ export function CheckboxRow({
         }}
       />
       {trailing}
-    </ListItemButton>
+    </ListItem>
   );
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { startApp } from '../../../testing/appTestKit';
 import { newHubOperator } from '../manifest/hubTestAccounts';
@@ -39,7 +39,7 @@ describe('the hub overview', () => {
     expect(counter('For delivery')).toBe('5');
     expect(counter('Failed / returns')).toBe('1');
     expect(screen.getByText('Open pickups').parentElement?.textContent).toBe('Open pickups2');
-    expect(screen.getByText('DFW')).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('DFW')).toBeVisible();
     // 13 parcels wait; the list stops at 12.
     const shown = screen.getAllByText(/^CV\d+$/).filter((awb) => awb.closest('[hidden]') === null);
     expect(shown).toHaveLength(12);

@@ -28,7 +28,18 @@ function HubOverviewList({ overview }: { readonly overview: HubOverview }) {
   const theme = useAppTheme();
   const { summary } = overview;
   return (
-    <Box sx={{ pt: 1, pb: 4 }}>
+    // Nothing here takes the focus: the list itself does, so the keyboard can scroll it.
+    <Box
+      tabIndex={0}
+      role="region"
+      aria-label={tr('Overview')}
+      sx={{
+        pt: 1,
+        pb: 4,
+        outline: 'none',
+        '&:focus-visible': { boxShadow: (t) => `inset 0 0 0 2px ${t.palette.primary.main}` },
+      }}
+    >
       <HubLoadCard summary={summary} />
       <Box sx={{ my: 1 }}>
         <CounterGrid>

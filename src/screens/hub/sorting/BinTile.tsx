@@ -10,7 +10,7 @@ import { successColor } from '../../../foundation/vocabulary/palette';
 import { AnimatedProgressBar } from '../../../views/display/AnimatedProgressBar';
 import { CountUpText } from '../../../views/display/CountUpText';
 import { TagPill } from '../../../views/display/TagPill';
-import { useReadableColour } from '../../../views/display/useReadableColour';
+import { useReadableColour, useReadableOnTint } from '../../../views/display/useReadableColour';
 import { useReducedMotion } from '../../../views/theme/reducedMotion';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
 import { binLoadLine } from './binKey';
@@ -33,6 +33,8 @@ export function BinTile({ bin, maxParcels, highlighted, onTap }: BinTileProps) {
   const colour = isLocal(bin) ? successColor : theme.palette.primary.main;
   const numberColour = useReadableColour(colour);
   const lateText = useReadableColour(lateColour);
+  // The lit tile is tinted: its pill needs a deeper (or, in dark, lighter) shade to stay legible.
+  const pillColour = useReadableOnTint(colour, 0.3);
   const Icon = isLocal(bin) ? TwoWheelerIcon : LocalShippingIcon;
   return (
     <ButtonBase
@@ -58,7 +60,7 @@ export function BinTile({ bin, maxParcels, highlighted, onTap }: BinTileProps) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <TagPill text={bin.zone} colour={colour} />
+          <TagPill text={bin.zone} colour={highlighted ? pillColour : colour} />
         </Box>
         <Icon aria-hidden sx={{ fontSize: 18, color: colour }} />
       </Box>

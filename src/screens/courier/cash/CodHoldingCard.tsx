@@ -1,10 +1,10 @@
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { formatMoney } from '../../../foundation/i18n/moneyFormats';
 import { tr, trArgs } from '../../../foundation/i18n/tr';
 import { CountUpText } from '../../../views/display/CountUpText';
+import { BusyButton } from '../../../views/loading/BusyButton';
 import { readableColour } from '../../../views/theme/contrast';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
 
@@ -12,7 +12,8 @@ interface CodHoldingCardProps {
   /** Minor units. */
   readonly holding: number;
   readonly parcels: number;
-  readonly onHandOver: () => void;
+  /** Asks and hands over; the button stays busy until the hand-over is answered. */
+  readonly onHandOver: () => Promise<unknown>;
 }
 
 const faded = 'rgba(255, 255, 255, 0.7)';
@@ -44,11 +45,10 @@ export function CodHoldingCard({ holding, parcels, onHandOver }: CodHoldingCardP
       <Typography sx={{ color: faded }}>
         {trArgs('{n} parcel(s) with COD collected', { n: parcels })}
       </Typography>
-      <Button
-        variant="contained"
-        startIcon={<AccountBalanceIcon />}
-        disabled={holding < 1}
-        onClick={onHandOver}
+      <BusyButton
+        label={tr('Hand over at hub')}
+        icon={<AccountBalanceIcon />}
+        onPressed={holding >= 1 ? onHandOver : null}
         sx={{
           mt: 2,
           minHeight: 48,
@@ -57,9 +57,7 @@ export function CodHoldingCard({ holding, parcels, onHandOver }: CodHoldingCardP
           '&:hover': { bgcolor: '#F2F2F2' },
           '&.Mui-disabled': { bgcolor: 'rgba(255, 255, 255, 0.45)', color: 'rgba(0, 0, 0, 0.55)' },
         }}
-      >
-        {tr('Hand over at hub')}
-      </Button>
+      />
     </Box>
   );
 }

@@ -40,7 +40,7 @@ export function CourierCodScreen() {
       <CodHoldingCard
         holding={holding.holding}
         parcels={holding.shipments.length}
-        onHandOver={() => void askAndHandOver(holding.holding)}
+        onHandOver={() => askAndHandOver(holding.holding)}
       />
       {holding.shipments.length > 0 && (
         <>

@@ -37,10 +37,11 @@ export function PickupCard({ pickup, onCancel }: PickupCardProps) {
     }
   };
   const colour = pickupStatusColor(pickup.status);
+  const iconColour = useReadableColour(colour);
   return (
     <AppCard>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <EventIcon aria-hidden sx={{ color: colour }} />
+        <EventIcon aria-hidden sx={{ color: iconColour }} />
         {/* A long line breaks at the dot, never inside the day or the window. */}
         <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15 }}>
           <Box component="span" sx={{ whiteSpace: 'nowrap' }}>

@@ -72,6 +72,8 @@ export function DecideClaimDialog({ claim, onClose }: DecideClaimDialogProps) {
         multiline
         maxRows={2}
         label={tr('Resolution message to the customer')}
+        // Raised from the start: the long label fits the field only in its small form.
+        slotProps={{ inputLabel: { shrink: true } }}
         value={resolution}
         onChange={(event) => setResolution(event.target.value)}
       />

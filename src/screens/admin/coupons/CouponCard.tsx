@@ -34,10 +34,9 @@ export function CouponCard({ coupon }: { readonly coupon: Coupon }) {
             display: 'grid',
             placeItems: 'center',
             fontWeight: 900,
-            fontSize: value.length > 5 ? 12 : 16,
-            textAlign: 'center',
-            px: 0.5,
-            overflowWrap: 'anywhere',
+            // Amounts such as "Rp10.000" stay on one line inside the square.
+            fontSize: value.length <= 4 ? 16 : value.length <= 6 ? 13 : 11,
+            whiteSpace: 'nowrap',
           }}
         >
           {value}

@@ -20,7 +20,12 @@ export function PageFab({ label, icon: Icon, onClick }: PageFabProps) {
         zIndex: 2,
       }}
     >
-      <Fab variant="extended" color="primary" onClick={onClick} sx={{ gap: 1 }}>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={onClick}
+        sx={{ gap: 1, textTransform: 'none', fontWeight: 700 }}
+      >
         <Icon aria-hidden />
         {label}
       </Fab>

@@ -23,13 +23,16 @@ export function ZoneCard({ zone, onEdit }: ZoneCardProps) {
   return (
     <AppCard onTap={onEdit}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <TagPill text={zone.code} colour={zone.active ? undefined : palette.grey} />
+        {/* A fixed column, so the names line up whatever the code's length. */}
+        <Box sx={{ width: 52, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+          <TagPill text={zone.code} colour={zone.active ? undefined : palette.grey} />
+        </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h3" sx={{ fontWeight: 700 }}>
             {zone.name}
           </Typography>
           <Typography sx={{ fontSize: 12, color: 'text.secondary', ...twoLines }}>
-            {`${zone.region} · ${zone.cities.join(', ')}`}
+            {[zone.region, zone.cities.join(', ')].filter((part) => part !== '').join(' · ')}
           </Typography>
         </Box>
         <EditIcon aria-hidden sx={{ fontSize: 18, color: 'text.secondary' }} />

@@ -136,17 +136,23 @@ describe('the hub operator, in Indonesian and dark', () => {
       await page.waitForTimeout(400);
       await check(page, shot);
     }
-    await page
+    // In this market a truck is on its way to the operator's own hub: it is received here,
+    // one parcel left unticked.
+    const incoming = page
       .locator('.MuiCard-root')
-      .filter({ hasText: 'Di jalan' })
-      .first()
-      .getByRole('button')
-      .click();
+      .filter({ hasText: /Di jalan(?!Jabodetabek)/ })
+      .first();
+    await incoming.getByRole('button').click();
     await page.getByRole('button', { name: 'Terima semua paket' }).waitFor();
     await check(page, 'hub-manifest-id-dark');
     await page.getByRole('button', { name: 'Terima dengan memindai' }).click();
-    await page.getByRole('dialog').getByRole('checkbox').first().waitFor();
+    const dialog = page.getByRole('dialog', { name: 'Dipindai di hub ini' });
+    await dialog.getByRole('checkbox').first().uncheck();
     await check(page, 'hub-receive-dialog-id-dark');
+    await dialog.getByRole('button', { name: 'Terima', exact: true }).click();
+    await expectSnack(page, 'paket hilang');
+    await page.getByText('Diterima', { exact: true }).filter({ visible: true }).waitFor();
+    await screenshot(page, 'hub-received-id-dark');
   });
 });
 

@@ -49,12 +49,14 @@ export function BinTile({ bin, maxParcels, highlighted, onTap }: BinTileProps) {
         p: '12px',
         borderRadius: '16px',
         borderStyle: 'solid',
-        borderWidth: highlighted ? 2.5 : 1,
+        // 2.5 thick when lit, drawn partly inside so that the content does not move.
+        borderWidth: 1,
         borderColor: highlighted ? colour : theme.scheme.outlineVariant,
+        boxShadow: highlighted ? `inset 0 0 0 1.5px ${colour}` : 'none',
         bgcolor: highlighted ? alpha(colour, 0.18) : theme.scheme.surfaceContainerLow,
         transition: reducedMotion
           ? 'none'
-          : 'background-color 300ms, border-color 300ms, border-width 300ms',
+          : 'background-color 300ms, border-color 300ms, box-shadow 300ms',
         '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}` },
       }}
     >

@@ -1,7 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import PriceChangeIcon from '@mui/icons-material/PriceChange';
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Tariff } from '../../../api/records/tariff';
 import type { Zone } from '../../../api/records/zone';
 import { tr } from '../../../foundation/i18n/tr';
@@ -84,13 +84,19 @@ export function TariffsScreen(_args: ScreenArgs['TariffsScreen']) {
     if (done && context.mounted) reloadScreen();
   };
 
+  // The floating button loads the zones first; a second tap meanwhile starts nothing.
+  const loadingZones = useRef(false);
   const newTariff = async () => {
+    if (loadingZones.current) return;
+    loadingZones.current = true;
     let zones: readonly Zone[];
     try {
       zones = await repository.loadAdminZones();
     } catch {
       // Without the zones there is nothing to choose from; the list shows the failure on reload.
       return;
+    } finally {
+      loadingZones.current = false;
     }
     if (context.mounted) await edit(null, zones);
   };

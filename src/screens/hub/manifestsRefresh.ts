@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 type Listener = () => void;
 
 let value = 0;
@@ -24,12 +22,3 @@ export const manifestsRefresh = {
     };
   },
 };
-
-/** The signal's current value; a component that passes it to an effect reloads on each raise. */
-export function useManifestsRefresh(): number {
-  return useSyncExternalStore(
-    manifestsRefresh.subscribe,
-    () => value,
-    () => value,
-  );
-}

@@ -1,5 +1,6 @@
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import Box from '@mui/material/Box';
+import { useState } from 'react';
 import type { HubCourier, HubPickup } from '../../../api/records/hubDispatch';
 import { tr } from '../../../foundation/i18n/tr';
 import { runWithFeedback } from '../../../views/actions/runWithFeedback';
@@ -16,8 +17,20 @@ import { PickupCard } from './PickupCard';
 export function DispatchPickupsPage({ reloadDispatch }: { readonly reloadDispatch: () => void }) {
   const context = useScreenContext();
   const hub = useHubRepository();
+  // One assignment at a time: its button stays busy until the answer is in.
+  const [assigning, setAssigning] = useState<number | null>(null);
 
   const assignPickupCourier = async (pickup: HubPickup, couriers: readonly HubCourier[]) => {
+    if (assigning !== null) return;
+    setAssigning(pickup.id);
+    try {
+      await pickAndAssign(pickup, couriers);
+    } finally {
+      if (context.mounted) setAssigning(null);
+    }
+  };
+
+  const pickAndAssign = async (pickup: HubPickup, couriers: readonly HubCourier[]) => {
     const courierId = await showBottomSheet<number>(
       ({ close }) => <CourierSheet couriers={couriers} onPick={close} />,
       { label: tr('Assign courier') },
@@ -45,6 +58,7 @@ export function DispatchPickupsPage({ reloadDispatch }: { readonly reloadDispatc
               <PickupCard
                 key={pickup.id}
                 pickup={pickup}
+                busy={assigning === pickup.id}
                 onAssign={() => void assignPickupCourier(pickup, couriers)}
               />
             ))}

@@ -13,11 +13,13 @@ const unassignedColour = '#EF6C00';
 
 interface PickupCardProps {
   readonly pickup: HubPickup;
+  /** While its courier is being chosen or assigned. */
+  readonly busy: boolean;
   readonly onAssign: () => void;
 }
 
 /** An open pickup request, with the button that gives it to a courier. */
-export function PickupCard({ pickup, onAssign }: PickupCardProps) {
+export function PickupCard({ pickup, busy, onAssign }: PickupCardProps) {
   const assigned = pickup.status === 'assigned';
   const when = [
     formatDay(pickup.pickupDate),
@@ -41,7 +43,13 @@ export function PickupCard({ pickup, onAssign }: PickupCardProps) {
       </Typography>
       <Typography sx={{ fontSize: 12.5, color: 'text.secondary', mt: 0.5 }}>{when}</Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
-        <Button startIcon={<PersonAddIcon aria-hidden />} onClick={onAssign} sx={{ minHeight: 48 }}>
+        <Button
+          startIcon={<PersonAddIcon aria-hidden />}
+          disabled={busy}
+          aria-busy={busy || undefined}
+          onClick={onAssign}
+          sx={{ minHeight: 48 }}
+        >
           {assigned ? tr('Reassign') : tr('Assign courier')}
         </Button>
       </Box>

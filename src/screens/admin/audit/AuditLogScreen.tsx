@@ -10,7 +10,7 @@ import { useReloadKey } from '../../../views/actions/useReloadKey';
 import { AsyncView } from '../../../views/loading/AsyncView';
 import { EmptyState } from '../../../views/loading/EmptyState';
 import { useAdminRepository } from '../adminRepositoryProvider';
-import { FilterChipStrip } from '../claims/FilterChipStrip';
+import { ChoiceChips } from '../shipments/ChoiceChips';
 import { AuditEntryRow } from './AuditEntryRow';
 
 /** Action prefixes to filter by; shown as they are, as the entries' own texts are. */
@@ -37,14 +37,14 @@ export function AuditLogScreen(_args: ScreenArgs['AuditLogScreen']) {
     <>
       <PageAppBar title={tr('Audit log')} />
       <Box component="main">
-        <FilterChipStrip
+        <ChoiceChips
           label={tr('Audit log')}
-          selected={filter}
-          choices={[
+          value={filter}
+          options={[
             { value: '', label: tr('All') },
             ...filterKeys.map((key) => ({ value: key, label: key })),
           ]}
-          onSelect={(key) => {
+          onChoose={(key) => {
             setFilter(key);
             reloadScreen();
           }}

@@ -17,7 +17,7 @@ import { useAskDialog } from '../cod/useAskDialog';
 import { ClaimCard } from './ClaimCard';
 import type { ClaimDecision } from './claimDecision';
 import { DecideClaimDialog } from './DecideClaimDialog';
-import { FilterChipStrip } from './FilterChipStrip';
+import { ChoiceChips } from '../shipments/ChoiceChips';
 
 const statuses = ['open', 'review', 'approved', 'rejected', 'paid'];
 
@@ -67,14 +67,14 @@ export function AdminClaimsScreen(_args: ScreenArgs['AdminClaimsScreen']) {
     <>
       <PageAppBar title={tr('Claims')} />
       <Box component="main">
-        <FilterChipStrip
+        <ChoiceChips
           label={tr('Status')}
-          selected={status}
-          choices={[
+          value={status}
+          options={[
             { value: '', label: tr('All') },
             ...statuses.map((value) => ({ value, label: claimStatusLabel(value) })),
           ]}
-          onSelect={(value) => {
+          onChoose={(value) => {
             setStatus(value);
             reloadScreen();
           }}

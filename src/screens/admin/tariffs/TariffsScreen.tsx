@@ -15,7 +15,7 @@ import { useReloadKey } from '../../../views/actions/useReloadKey';
 import { AsyncView } from '../../../views/loading/AsyncView';
 import { EmptyState } from '../../../views/loading/EmptyState';
 import { useAdminRepository } from '../adminRepositoryProvider';
-import { FilterChipStrip } from '../claims/FilterChipStrip';
+import { ChoiceChips } from '../shipments/ChoiceChips';
 import { useAskDialog } from '../cod/useAskDialog';
 import { PageFab } from '../users/PageFab';
 import { TariffCard } from './TariffCard';
@@ -105,20 +105,20 @@ export function TariffsScreen(_args: ScreenArgs['TariffsScreen']) {
     const shown = visibleTariffs(tariffs, serviceFilter, originFilter);
     return (
       <>
-        <FilterChipStrip
+        <ChoiceChips
           label={tr('Service')}
-          selected={serviceFilter}
-          choices={tariffServices.map((code) => ({ value: code, label: serviceLabel(code) }))}
-          onSelect={setServiceFilter}
+          value={serviceFilter}
+          options={tariffServices.map((code) => ({ value: code, label: serviceLabel(code) }))}
+          onChoose={setServiceFilter}
         />
-        <FilterChipStrip
+        <ChoiceChips
           label={tr('From zone')}
-          selected={originFilter === null ? '' : String(originFilter)}
-          choices={[
+          value={originFilter === null ? '' : String(originFilter)}
+          options={[
             { value: '', label: tr('All origins') },
             ...zones.map((zone) => ({ value: String(zone.id), label: zone.code })),
           ]}
-          onSelect={(value) => setOriginFilter(value === '' ? null : Number(value))}
+          onChoose={(value) => setOriginFilter(value === '' ? null : Number(value))}
         />
         {shown.length === 0 ? (
           <EmptyState icon={PriceChangeIcon} title={tr('No tariffs')} />

@@ -11,7 +11,7 @@ import { useReloadKey } from '../../../views/actions/useReloadKey';
 import { AsyncView } from '../../../views/loading/AsyncView';
 import { EmptyState } from '../../../views/loading/EmptyState';
 import { useAdminRepository } from '../adminRepositoryProvider';
-import { FilterChipStrip } from '../claims/FilterChipStrip';
+import { ChoiceChips } from '../shipments/ChoiceChips';
 import { TicketCard } from './TicketCard';
 
 const filters = [
@@ -50,11 +50,11 @@ export function AdminTicketsScreen(_args: ScreenArgs['AdminTicketsScreen']) {
     <>
       <PageAppBar title={tr('Support tickets')} />
       <Box component="main">
-        <FilterChipStrip
+        <ChoiceChips
           label={tr('Status')}
-          selected={status}
-          choices={filters.map(([value, label]) => ({ value, label: tr(label) }))}
-          onSelect={(value) => {
+          value={status}
+          options={filters.map(([value, label]) => ({ value, label: tr(label) }))}
+          onChoose={(value) => {
             setStatus(value);
             reloadScreen();
           }}

@@ -16,7 +16,7 @@ import { useReloadKey } from '../../../views/actions/useReloadKey';
 import { AsyncView } from '../../../views/loading/AsyncView';
 import type { UserForm } from '../adminFormMaps';
 import { useAdminRepository } from '../adminRepositoryProvider';
-import { FilterChipStrip } from '../claims/FilterChipStrip';
+import { ChoiceChips } from '../shipments/ChoiceChips';
 import { useAskDialog } from '../cod/useAskDialog';
 import { newUserRoles } from './newUserRoles';
 import { NewUserDialog } from './NewUserDialog';
@@ -98,14 +98,14 @@ export function UsersScreen(_args: ScreenArgs['UsersScreen']) {
             }}
           />
         </Box>
-        <FilterChipStrip
+        <ChoiceChips
           label={tr('Role')}
-          selected={role}
-          choices={[
+          value={role}
+          options={[
             { value: '', label: tr('All') },
             ...roles.map((value) => ({ value, label: roleLabel(value) })),
           ]}
-          onSelect={(value) => {
+          onChoose={(value) => {
             setRole(value);
             reloadScreen();
           }}

@@ -93,6 +93,14 @@ describe('an open manifest', () => {
   });
 });
 
+describe('a manifest the hub does not list', () => {
+  it('shows the load failure with Retry', async () => {
+    await openManifest(99_999, seededOperator);
+    expect(await screen.findByText('Manifest not found')).toBeInTheDocument();
+    expect(button('Retry')).toBeInTheDocument();
+  });
+});
+
 describe('a manifest on the road, at its destination hub', () => {
   it('is received whole at once', async () => {
     await openManifest(onTheRoadToDallas, await hubOperatorOf(2));

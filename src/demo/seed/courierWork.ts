@@ -1,3 +1,4 @@
+import { localDayText } from '../localDay';
 import { isoUtc } from '../isoTime';
 import type { DemoStore } from '../store';
 import type { ShipmentRow } from '../tables';
@@ -12,9 +13,6 @@ const secondCourierId = 6;
 const pickupWindows = ['09:00-12:00', '13:00-16:00'] as const;
 
 /** The UTC calendar day of a time. */
-function utcDay(time: Date): string {
-  return isoUtc(time).slice(0, 10);
-}
 
 /** Today's pickup of a scheduled parcel, assigned to the main courier with an open task. */
 export function seedScheduledPickup(
@@ -32,7 +30,7 @@ export function seedScheduledPickup(
     zone_id: shipment.origin_zone_id,
     contact_name: shipment.sender_name,
     phone: shipment.sender_phone,
-    pickup_date: utcDay(instant),
+    pickup_date: localDayText(instant),
     window: pickupWindows[made === 0 ? 0 : 1],
     parcels: 1,
     note: '',
@@ -143,7 +141,7 @@ export function seedRequestedPickup(store: DemoStore, instant: Date): void {
     zone_id: zoneForCity(store, shop.city).id,
     contact_name: shop.contact,
     phone: profile.demoCustomerPhone,
-    pickup_date: utcDay(new Date(instant.getTime() + 24 * hourMs)),
+    pickup_date: localDayText(instant, 1),
     window: pickupWindows[0],
     parcels: 3,
     note: profile.languageCode === 'en' ? 'Three boxes, ground floor' : 'Tiga dus, lantai dasar',

@@ -36,8 +36,12 @@ function signedIn(demo: DemoSession, answer: Answer): DemoSession {
 }
 
 /** A new server in the given market, signed in as a seeded account with its demo password. */
-export function startDemo(language: 'en' | 'id' = 'en', username = 'customer'): DemoSession {
-  return signInAs(session(newServer(language, fixedNow), null), username);
+export function startDemo(
+  language: 'en' | 'id' = 'en',
+  username = 'customer',
+  now: Date = fixedNow,
+): DemoSession {
+  return signInAs(session(newServer(language, now), null), username);
 }
 
 /** Signs in on the same server as another seeded account. */

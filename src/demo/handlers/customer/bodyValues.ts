@@ -1,4 +1,5 @@
 import { isJsonMap } from '../../json';
+import { localDayText } from '../../localDay';
 import { DemoRequest } from '../../request';
 
 /**
@@ -16,6 +17,11 @@ export function nestedBody(req: DemoRequest, key: string): DemoRequest | null {
 export function readZoneId(req: DemoRequest): number | null {
   const value = req.readBodyMap().zone_id;
   return value === undefined || value === null ? null : req.readBodyNumber('zone_id');
+}
+
+/** The local calendar day of now plus `days` whole days, as "yyyy-MM-dd". */
+export function localTodayText(req: DemoRequest, days = 0): string {
+  return localDayText(req.store.now(), days);
 }
 
 /** The UTC calendar day of now plus `days` whole days, as "yyyy-MM-dd". */

@@ -3,7 +3,7 @@ import { DemoError } from '../../demoError';
 import { DemoRequest } from '../../request';
 import type { ZoneRow } from '../../tables';
 import { zoneForCity } from '../../zoneForCity';
-import { nestedBody, readZoneId, utcDayText } from './bodyValues';
+import { nestedBody, readZoneId, localTodayText } from './bodyValues';
 
 export interface BookingParty {
   name: string;
@@ -118,7 +118,7 @@ export function checkBookingForm(
       ),
     );
   }
-  if (form.pickup !== null && form.pickup.date < utcDayText(req)) {
+  if (form.pickup !== null && form.pickup.date < localTodayText(req)) {
     throw new DemoError(
       422,
       req.pickLanguageText('Pickup date is in the past', 'Tanggal jemput sudah lewat'),

@@ -100,3 +100,22 @@ describe('cancelling a pickup', () => {
     });
   });
 });
+
+describe('pickup days in the time zone of the device', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it('takes the local day late in the evening west of UTC, at both ends of the 14 days', () => {
+    process.env.TZ = 'America/Chicago';
+    // 22:00 on the 14th in Chicago, already the 15th in UTC.
+    const evening = startDemo('en', 'customer', new Date('2025-03-15T03:00:00.000Z'));
+    const ask = (pickup_date: string) =>
+      evening.call('POST', '/customer/pickups', pickupBody({ pickup_date })).status;
+    expect(['2025-03-13', '2025-03-14', '2025-03-28', '2025-03-29'].map(ask)).toEqual([
+      422, 200, 200, 422,
+    ]);
+  });
+});

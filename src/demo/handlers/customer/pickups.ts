@@ -4,7 +4,7 @@ import type { JsonMap } from '../../json';
 import type { DemoRequest } from '../../request';
 import type { PickupRow } from '../../tables';
 import { zoneForCity } from '../../zoneForCity';
-import { readZoneId, utcDayText } from './bodyValues';
+import { readZoneId, localTodayText } from './bodyValues';
 
 const pickupKeys = [
   'id',
@@ -41,7 +41,7 @@ export function customerPickupCreateHandler(req: DemoRequest): JsonMap {
   const { store } = req;
   const date = req.readBodyText('pickup_date');
   // Both ends count, so 15 calendar days can be chosen.
-  if (date < utcDayText(req) || date > utcDayText(req, 14)) {
+  if (date < localTodayText(req) || date > localTodayText(req, 14)) {
     throw new DemoError(
       422,
       req.pickLanguageText(

@@ -93,13 +93,17 @@ export function seenEverything(lang: 'en' | 'id'): Record<string, string> {
   };
 }
 
-export async function expectNoSeriousAxeViolations(page: Page) {
+/** The serious and critical axe violations of the page shown, as "rule: targets". */
+export async function seriousAxeViolations(page: Page): Promise<string[]> {
   await waitForNoSnackBar(page);
   const result = await new AxeBuilder({ page }).analyze();
-  const serious = result.violations
+  return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious).toEqual([]);
+}
+
+export async function expectNoSeriousAxeViolations(page: Page) {
+  expect(await seriousAxeViolations(page)).toEqual([]);
 }
 
 export async function screenshot(page: Page, name: string) {

@@ -10,6 +10,8 @@ const outDir = mkdtempSync(join(tmpdir(), 'courier-e2e-'));
 
 // The journeys run against the built app, served as a user would get it.
 export async function setup(project: TestProject) {
+  // Vitest sets NODE_ENV to "test", which would build React's development version.
+  process.env.NODE_ENV = 'production';
   await build({
     configFile: 'vite.config.ts',
     logLevel: 'error',

@@ -62,22 +62,15 @@ describe('the customer shell', () => {
 
   it('keeps every tab page mounted, showing only the selected one', async () => {
     await startApp({ stored: toured, signedInAs: customer });
-    const pages = ['Home', 'Shipments', 'Pickups', 'Account'].map((title) =>
-      screen.getByRole('heading', { level: 2, name: title, hidden: true }),
-    );
-    expect(pages.map((page) => page.closest('[hidden]') === null)).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    // One kept-alive page per tab, all built at once, only the selected one shown.
+    const pages = [...screen.getByRole('main').querySelectorAll(':scope > div')];
+    const shown = () => pages.map((page) => !page.hasAttribute('hidden'));
+    expect(pages).toHaveLength(4);
+    expect(pages.every((page) => page.childElementCount > 0)).toBe(true);
+    expect(shown()).toEqual([true, false, false, false]);
     await userEvent.click(navigationBar().getByRole('button', { name: 'Account' }));
-    expect(pages.map((page) => page.closest('[hidden]') === null)).toEqual([
-      false,
-      false,
-      false,
-      true,
-    ]);
+    expect(shown()).toEqual([false, false, false, true]);
+    expect(screen.getAllByRole('main').length).toBe(1);
   });
 
   it('lifts the app bar while the selected tab is scrolled, each tab keeping its scroll', async () => {

@@ -58,6 +58,8 @@ export function KeptAlivePage({ hidden, onScrolledUnderChange, children }: KeptA
       ref={frame}
       hidden={hidden}
       inert={hidden}
+      // A scroll area the keyboard can reach, also when nothing in it takes focus.
+      tabIndex={hidden ? undefined : 0}
       onScroll={(event) => {
         if (!shown) return;
         scrollTop.current = event.currentTarget.scrollTop;

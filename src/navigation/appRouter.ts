@@ -6,7 +6,7 @@ import { lastLocation, noteLastLocation } from './lastLocation';
 import { locationPath } from './location';
 import { NavigationStack } from './navigationStack';
 import { redirectGuard } from './redirectGuard';
-import { entryPaths, isPathAllowed, roleHome } from './roles';
+import { isPathAllowed, roleHome } from './roles';
 import { routeRedirect } from './routeTable';
 
 export interface RouterDependencies {
@@ -78,7 +78,9 @@ export class AppRouter {
     );
 
     const opened = deps.takeOpenedAddress?.();
-    if (opened !== undefined && !entryPaths.has(locationPath(opened))) this.openWhenReady(opened);
+    if (opened !== undefined && !['/', '/splash'].includes(locationPath(opened))) {
+      this.openWhenReady(opened);
+    }
 
     const tokens = session.tokens;
     if (

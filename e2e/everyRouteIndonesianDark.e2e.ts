@@ -1,0 +1,3 @@
+import { visitEveryRoute } from './routeVisits';
+
+visitEveryRoute('id', 'dark');

@@ -98,7 +98,7 @@ describe('back-office pages', () => {
     await screenshot(page, 'adminPages-tickets-en');
     await shownCards(page).first().click();
     await page.getByRole('textbox', { name: 'Reply to the customer' }).fill('We are on it.');
-    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('button', { name: 'Send' }).tap();
     await page.getByText('We are on it.').waitFor();
     await page.getByText('Answered', { exact: true }).filter({ visible: true }).waitFor();
     await checkAxe(page);

@@ -13,11 +13,16 @@ export function FormPage({ title, children }: FormPageProps) {
   return (
     <>
       <PageAppBar title={title} />
-      <Box
-        component="main"
-        sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth: 560, mx: 'auto' }}
-      >
-        {children}
+      <Box component="main">
+        {/* A form, so that the browser and password managers know the password fields. */}
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth: 560, mx: 'auto' }}
+        >
+          {children}
+        </Box>
       </Box>
     </>
   );

@@ -49,26 +49,34 @@ export function LoginScreen() {
             gap: 2,
           }}
         >
-          <FormTextField
-            label={tr('Email or username')}
-            icon={PersonOutlineIcon}
-            value={username}
-            onText={setUsername}
-            autoComplete="username"
-            input={{ enterKeyHint: 'next', autoCapitalize: 'none' }}
-            onEnter={() => passwordField.current?.focus()}
-          />
-          <PasswordField
-            revealable
-            label={tr('Password')}
-            value={password}
-            onText={setPassword}
-            inputRef={passwordField}
-            autoComplete="current-password"
-            input={{ enterKeyHint: 'go' }}
-            onEnter={() => void submitLogin()}
-          />
-          <BusyButton label={tr('Sign in')} busy={busy} onPressed={() => submitLogin()} />
+          {/* A form, so that the browser and password managers know the sign-in fields. */}
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event) => event.preventDefault()}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+          >
+            <FormTextField
+              label={tr('Email or username')}
+              icon={PersonOutlineIcon}
+              value={username}
+              onText={setUsername}
+              autoComplete="username"
+              input={{ enterKeyHint: 'next', autoCapitalize: 'none' }}
+              onEnter={() => passwordField.current?.focus()}
+            />
+            <PasswordField
+              revealable
+              label={tr('Password')}
+              value={password}
+              onText={setPassword}
+              inputRef={passwordField}
+              autoComplete="current-password"
+              input={{ enterKeyHint: 'go' }}
+              onEnter={() => void submitLogin()}
+            />
+            <BusyButton label={tr('Sign in')} busy={busy} onPressed={() => submitLogin()} />
+          </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <Button onClick={() => void navigator.push('/forgot')}>{tr('Forgot password?')}</Button>
             <Button onClick={() => void navigator.push('/register')}>{tr('Create account')}</Button>

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { routerProvider } from '../../../navigation/routerProvider';
 import { renderInApp } from '../../../testing/renderInApp';
 import { settle, startApp } from '../../../testing/appTestKit';
@@ -9,6 +9,9 @@ import { RatingStars } from './RatingStars';
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),
 );
+
+// The back office's code, loaded once up front: on a busy machine that takes a while.
+beforeAll(() => import('../adminScreens'), 120_000);
 
 describe('the reviews page', () => {
   it.each([

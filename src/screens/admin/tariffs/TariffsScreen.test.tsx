@@ -1,12 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { routerProvider } from '../../../navigation/routerProvider';
 import { settle, startApp } from '../../../testing/appTestKit';
 
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),
 );
+
+// The back office's code, loaded once up front: on a busy machine that takes a while.
+beforeAll(() => import('../adminScreens'), 120_000);
 
 /** This screen's calls; the home below keeps polling its own. */
 const own = (requests: string[]) =>

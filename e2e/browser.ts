@@ -94,8 +94,19 @@ export function seenEverything(lang: 'en' | 'id'): Record<string, string> {
 }
 
 /** The serious and critical axe violations of the page shown, as "rule: targets". */
+/** Waits until the page's finite animations are done: a view fading in fails contrast midway. */
+export async function waitForAnimations(page: Page) {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
   await waitForNoSnackBar(page);
+  await waitForAnimations(page);
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

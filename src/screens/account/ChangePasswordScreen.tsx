@@ -38,6 +38,8 @@ export function ChangePasswordScreen() {
 
   return (
     <FormPage title={tr('Change password')}>
+      {/* Tells password managers whose password this is; nobody sees or types in it. */}
+      <input type="text" name="username" autoComplete="username" hidden readOnly value="" />
       <PasswordField
         label={tr('Current password')}
         {...form.field('current')}

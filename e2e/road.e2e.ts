@@ -1,138 +1,24 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  expectNoSeriousAxeViolations,
-  openPhoneWith,
-  screenshot,
-  seenEverything,
-  sharedBrowser,
-} from './browser';
+import { openPhoneWith, seenEverything, sharedBrowser } from './browser';
 import { expectSnack, loginShown, pathOf } from './journeys';
-
-/** Every wait of the road is bounded: a stuck screen fails the run with the step it stopped at. */
-const wait = { timeout: 20_000 };
+import {
+  back,
+  bookAndPay,
+  check,
+  logOut,
+  shownCards,
+  signInAs,
+  tab,
+  trackingHistory,
+  wait,
+} from './roadSteps';
 
 /** The courier of the demo chip, as the hub's pickers name him. */
 const courierName = 'Dadur Ozodiv';
 /** A sender street of this run only, so that its pickup stands out among the seeded ones. */
 const pickupStreet = '27 Journey Lane';
-
-/** Until every animation that ends has ended: a row sliding in is half transparent. */
-async function settled(page: Page) {
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .every((animation) => animation.playState !== 'running'),
-    undefined,
-    wait,
-  );
-}
-
-/** A picture of the screen first, so that one axe refuses can be looked at. */
-async function check(page: Page, name: string) {
-  await settled(page);
-  await screenshot(page, name);
-  await expectNoSeriousAxeViolations(page);
-}
-
-/** The cards of the page on top; the pages below stay mounted, hidden. */
-const shownCards = (page: Page) => page.locator('.MuiCard-root').filter({ visible: true });
-
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation').getByRole('button', { name, exact: true });
-
-/** From the login screen into a role's shell with a demo chip. */
-async function signInAs(page: Page, chip: string, home: string) {
-  await page.getByRole('button', { name: chip, exact: true }).click(wait);
-  await expect.poll(() => pathOf(page), wait).toBe(home);
-}
-
-/** Back to the login screen through the shell's app bar, in the same page: no reload. */
-async function logOut(page: Page) {
-  await page.getByRole('button', { name: 'Log out' }).filter({ visible: true }).click(wait);
-  await loginShown(page, 'en');
-}
-
-async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click(wait);
-}
-
-interface Booking {
-  readonly city: string;
-  readonly codAmount?: string;
-  readonly pickup: boolean;
-}
-
-/**
- * Books a parcel from the customer's Shipments tab, pays it by card on the payment sheet and
- * opens its detail; answers its AWB and its id.
- */
-async function bookAndPay(page: Page, booking: Booking, shot: string) {
-  await tab(page, 'Shipments').click(wait);
-  await page.getByRole('button', { name: 'Ship', exact: true }).click(wait);
-  const sender = page.getByRole('region', { name: 'Sender' });
-  const receiver = page.getByRole('region', { name: 'Receiver' });
-  // The sender comes from the address book; typed over it only once it is there.
-  await expect.poll(() => sender.getByLabel('Full name').inputValue(), wait).not.toBe('');
-  await sender.getByLabel('Street address').fill(pickupStreet);
-  await receiver.getByLabel('Full name').fill('Bo Chen');
-  await receiver.getByLabel('Phone').fill('0812 3456 7890');
-  await receiver.getByLabel('Street address').fill('9 Elm Road');
-  await receiver.getByRole('combobox', { name: 'City' }).click();
-  await page.getByRole('option', { name: booking.city, exact: true }).first().click(wait);
-  await page.getByRole('dialog').waitFor({ state: 'detached', ...wait });
-  await page.getByRole('button', { name: 'Continue' }).click();
-
-  await page.getByLabel('What is inside?').fill('Books');
-  await page.getByLabel('Weight (kg)').fill('2');
-  if (booking.codAmount !== undefined) {
-    await page.getByRole('switch', { name: /Cash on delivery/ }).check();
-    await page.getByLabel(/^COD amount/).fill(booking.codAmount);
-  }
-  await page.getByRole('button', { name: 'Continue' }).click();
-
-  await page.getByRole('radio').first().waitFor(wait);
-  if (booking.pickup) {
-    await page.getByRole('switch', { name: /Request courier pickup/ }).check();
-    await page.getByRole('combobox', { name: 'Time window' }).waitFor(wait);
-  }
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('radio', { name: /Credit \/ debit card/ }).click(wait);
-  await page.getByRole('button', { name: 'Book shipment' }).click();
-
-  const sheet = page.getByRole('dialog');
-  const simulate = sheet.getByRole('button', { name: 'Simulate successful payment' });
-  await simulate.waitFor(wait);
-  await check(page, `${shot}-sheet`);
-  await simulate.click();
-  await sheet.getByText('Payment received').waitFor(wait);
-  await sheet.waitFor({ state: 'detached', ...wait });
-  await page.getByRole('heading', { name: 'Shipment booked' }).waitFor(wait);
-  const awb = (await page.getByRole('button', { name: /^Copy / }).innerText()).trim();
-  expect(awb).toMatch(/^CV\d+$/);
-
-  await page.getByRole('button', { name: 'View shipment' }).click();
-  await page.getByText(awb).filter({ visible: true }).first().waitFor(wait);
-  await page.getByText('Paid', { exact: true }).filter({ visible: true }).first().waitFor(wait);
-  const id = /^\/c\/shipment\/(\d+)$/.exec(await pathOf(page))?.[1] ?? '';
-  expect(id).not.toBe('');
-  await back(page);
-  return { awb, id };
-}
-
-/** The shown shipment's tracking history, newest first, as the status of each row. */
-async function trackingHistory(page: Page): Promise<string[]> {
-  const timeline = page
-    .getByRole('list')
-    .filter({ visible: true })
-    .filter({ has: page.getByText('Booked', { exact: true }) })
-    .last();
-  return timeline
-    .getByRole('listitem')
-    .evaluateAll((rows) => rows.map((row) => row.querySelector('p')?.textContent ?? ''));
-}
+const card = /Credit \/ debit card/;
 
 /** Books a parcel in at the hub on its Scan tab. */
 async function scanIn(page: Page, awb: string) {
@@ -176,12 +62,23 @@ describe('the road of one booking, in English', () => {
     // 1. The customer books a COD parcel within Austin with a pickup, and one to Dallas;
     //    both freights are paid by card.
     await signInAs(page, 'Customer', '/customer');
-    const local = await bookAndPay(
-      page,
-      { city: 'Round Rock', codAmount: '45', pickup: true },
-      'road-local',
-    );
-    const far = await bookAndPay(page, { city: 'Dallas', pickup: false }, 'road-far');
+    const local = await bookAndPay(page, {
+      lang: 'en',
+      senderStreet: pickupStreet,
+      city: 'Round Rock',
+      codAmount: '45',
+      pickup: true,
+      method: card,
+      shot: 'road-local-sheet',
+    });
+    const far = await bookAndPay(page, {
+      lang: 'en',
+      senderStreet: pickupStreet,
+      city: 'Dallas',
+      pickup: false,
+      method: card,
+      shot: 'road-far-sheet',
+    });
     await tab(page, 'Shipments').click(wait);
     await shownCards(page)
       .filter({ hasText: local.awb })
@@ -227,6 +124,10 @@ describe('the road of one booking, in English', () => {
     await expectSnack(page, 'Manifest dispatched');
     await page.getByText('On the road').filter({ visible: true }).first().waitFor(wait);
     await check(page, 'road-hub-manifest');
+    // Only the Dallas hub may book its arrival; this hub hears so and the manifest stays out.
+    await page.getByRole('button', { name: 'Receive all parcels' }).click(wait);
+    await expectSnack(page, 'Only the destination hub can receive this manifest');
+    await page.getByText('On the road').filter({ visible: true }).first().waitFor(wait);
     await back(page);
     await logOut(page);
 
@@ -317,7 +218,7 @@ describe('the road of one booking, in English', () => {
     await tab(page, 'Shipments').click(wait);
     await shownCards(page).filter({ hasText: local.awb }).click(wait);
     await page.getByText('Delivered').filter({ visible: true }).first().waitFor(wait);
-    expect(await trackingHistory(page)).toEqual([
+    expect(await trackingHistory(page, 'Booked')).toEqual([
       'Delivered',
       'Out for delivery',
       'At origin hub',
@@ -344,7 +245,11 @@ describe('the road of one booking, in English', () => {
 
     await shownCards(page).filter({ hasText: far.awb }).click(wait);
     await page.getByText('In transit').filter({ visible: true }).first().waitFor(wait);
-    expect(await trackingHistory(page)).toEqual(['In transit', 'At origin hub', 'Booked']);
+    expect(await trackingHistory(page, 'Booked')).toEqual([
+      'In transit',
+      'At origin hub',
+      'Booked',
+    ]);
     await check(page, 'road-customer-in-transit');
     await page.context().close();
   }, 300_000);

@@ -21,12 +21,12 @@ export function ShipmentHeadCard({ shipment: s }: { shipment: Shipment }) {
   const red = useReadableColour(attemptsRed);
   return (
     <AppCard>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      {/* The number stays whole: a long status moves under it instead of breaking it. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1 }}>
         <ButtonBase
           onClick={() => void copyToClipboard(context, s.awb)}
           sx={{
-            flex: 1,
-            minWidth: 0,
+            maxWidth: '100%',
             minHeight: 48,
             justifyContent: 'flex-start',
             gap: 0.75,
@@ -39,7 +39,7 @@ export function ShipmentHeadCard({ shipment: s }: { shipment: Shipment }) {
               fontSize: 18,
               fontWeight: 900,
               letterSpacing: 0.4,
-              overflowWrap: 'anywhere',
+              whiteSpace: 'nowrap',
               textAlign: 'start',
             }}
           >
@@ -47,6 +47,7 @@ export function ShipmentHeadCard({ shipment: s }: { shipment: Shipment }) {
           </Typography>
           <ContentCopyIcon aria-hidden sx={{ fontSize: 16, color: 'text.secondary' }} />
         </ButtonBase>
+        <Box sx={{ flex: 1 }} />
         <StatusChip status={s.status} />
       </Box>
       <Typography sx={{ fontSize: 12.5, color: 'text.secondary', mb: 1.5 }}>

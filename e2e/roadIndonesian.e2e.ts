@@ -59,6 +59,7 @@ describe('the customer on the road, in Indonesian', () => {
     await page.getByRole('button', { name: 'Struk', exact: true }).click(wait);
     const receipt = page.getByRole('article', { name: 'Struk' });
     await receipt.getByText(parcel.awb).first().waitFor(wait);
+    expect(await linesOf(receipt.getByText(parcel.awb, { exact: true }))).toBe(1);
     await receipt.getByText('Lunas', { exact: true }).waitFor(wait);
     await check(page, 'road-id-receipt');
     await back(page, 'id');

@@ -44,10 +44,10 @@ export function ReceiptCard({ profile, shipment: s }: ReceiptCardProps) {
         </Typography>
       )}
       <Divider sx={{ my: 1.5 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 900, overflowWrap: 'anywhere' }}>
-          {s.awb}
-        </Typography>
+      {/* The number stays whole: a long status moves under it instead of breaking it. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1 }}>
+        <Typography sx={{ fontWeight: 900, whiteSpace: 'nowrap' }}>{s.awb}</Typography>
+        <Box sx={{ flex: 1 }} />
         <StatusChip status={s.status} />
       </Box>
       <Typography sx={{ fontSize: 12.5, color: 'text.secondary', mb: 1 }}>

@@ -97,10 +97,18 @@ export function seenEverything(lang: 'en' | 'id'): Record<string, string> {
 /** Waits until the page's finite animations are done: a view fading in fails contrast midway. */
 export async function waitForAnimations(page: Page) {
   await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    // Views that appear once data has come start animating a frame later: look again.
+    for (let round = 0; round < 20; round += 1) {
+      const finite = document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running')
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+      await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+      await frame();
+      await frame();
+      if (finite.length === 0) return;
+    }
   });
 }
 

@@ -170,7 +170,9 @@ describe('the road of one booking, in English', () => {
     await expectSnack(page, 'Delivered. Proof saved.');
     await expect.poll(() => pathOf(page), wait).toBe('/courier');
 
+    // The collected cash is the courier's to hand over, parcel by parcel.
     await tab(page, 'Cash').click(wait);
+    await shownCards(page).filter({ hasText: local.awb }).getByText('$45.00').waitFor(wait);
     await page.getByRole('button', { name: 'Hand over at hub' }).click(wait);
     const handOver = page.getByRole('dialog', { name: 'Hand over cash at the hub' });
     await handOver.getByRole('button', { name: 'Hand over', exact: true }).click(wait);
@@ -196,6 +198,8 @@ describe('the road of one booking, in English', () => {
     await payout.getByRole('button', { name: 'Pay out' }).click(wait);
     await expectSnack(page, 'Payout sent');
     await payout.getByText('Paid', { exact: true }).waitFor(wait);
+    // The merchant gets the collected amount less the COD fee that the booking showed.
+    expect(await payout.textContent()).toContain('Gross $45.00 · Fee $1.50');
     await check(page, 'road-admin-payouts');
     await back(page);
 
@@ -226,6 +230,8 @@ describe('the road of one booking, in English', () => {
       'Pickup scheduled',
       'Booked',
     ]);
+    const price = shownCards(page).filter({ hasText: 'COD collected' });
+    expect(await price.textContent()).toMatch(/COD collected\s*Yes/);
     await check(page, 'road-customer-delivered');
     await page.getByRole('button', { name: 'Rate', exact: true }).click(wait);
     const rating = page.getByRole('dialog', { name: 'Rate this delivery' });

@@ -257,6 +257,16 @@ describe('the road of one booking, in English', () => {
       'Booked',
     ]);
     await check(page, 'road-customer-in-transit');
+    await back(page);
+
+    // As a merchant, the customer finds the paid payout of the delivered parcel.
+    await tab(page, 'Account').click(wait);
+    await page.getByRole('button', { name: /^COD payouts/ }).click(wait);
+    const payoutRow = shownCards(page).filter({ hasText: 'Gross $45.00 · Fee $1.50' });
+    await payoutRow.getByText('Paid', { exact: true }).waitFor(wait);
+    await check(page, 'road-customer-payouts');
+    await payoutRow.click();
+    await expect.poll(() => pathOf(page), wait).toBe(`/c/shipment/${local.id}`);
     await page.context().close();
   }, 300_000);
 });

@@ -6,8 +6,11 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
-    testTimeout: 60_000,
+    // A journey walks many screens on a machine shared with other journeys.
+    testTimeout: 180_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Each file drives its own browser against the one built app; a few run side by side.
+    fileParallelism: true,
+    maxWorkers: 3,
   },
 });

@@ -49,7 +49,7 @@ describe('accounts', () => {
     expect(await pathOf(page)).toBe('/customer');
 
     await page.getByRole('button', { name: texts.settings.en }).click();
-    await page.getByText('Robin Vale').waitFor();
+    await page.getByText('Robin Vale').filter({ visible: true }).first().waitFor();
     await page.context().close();
   });
 

@@ -175,6 +175,10 @@ describe('the road of one booking, in English', () => {
     await shownCards(page).filter({ hasText: local.awb }).getByText('$45.00').waitFor(wait);
     await page.getByRole('button', { name: 'Hand over at hub' }).click(wait);
     const handOver = page.getByRole('dialog', { name: 'Hand over cash at the hub' });
+    // All of it is handed over, with the cash of earlier deliveries.
+    const held = await handOver.getByText(/^You hold: /).textContent();
+    const holding = held?.replace('You hold: ', '') ?? '';
+    expect(holding).toMatch(/^\$[\d,]+\.\d\d$/);
     await handOver.getByRole('button', { name: 'Hand over', exact: true }).click(wait);
     await expectSnack(page, 'Cash handed over. Finance will reconcile it.');
     await check(page, 'road-courier-cash');
@@ -187,12 +191,12 @@ describe('the road of one booking, in English', () => {
     await page.getByRole('button', { name: /^COD reconciliation/ }).click(wait);
     const handover = shownCards(page)
       .filter({ hasText: courierName })
-      .filter({ hasText: 'Pending' })
-      .first();
+      .filter({ hasText: `Expected ${holding}Handed ${holding}` });
     await handover.getByRole('button', { name: 'Reconcile' }).click(wait);
     const reconcile = page.getByRole('dialog', { name: 'Reconcile hand-over' });
     await reconcile.getByRole('button', { name: 'Reconcile' }).click(wait);
     await expectSnack(page, 'Reconciled. Merchant payouts created.');
+    await handover.getByText('Reconciled', { exact: true }).waitFor(wait);
     await page.getByRole('button', { name: 'Merchant payouts' }).click(wait);
     const payout = shownCards(page).filter({ hasText: `Shipment #${local.id}` });
     await payout.getByRole('button', { name: 'Pay out' }).click(wait);

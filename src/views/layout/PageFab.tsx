@@ -7,10 +7,12 @@ interface PageFabProps {
   readonly label: string;
   readonly icon: AppIcon;
   readonly onClick: () => void;
+  /** Label as written, in bold, instead of the button's capitals (the admin pages' look). */
+  readonly asWritten?: boolean;
 }
 
 /** A page's extended floating button, at the bottom right clear of the system's insets. */
-export function PageFab({ label, icon: Icon, onClick }: PageFabProps) {
+export function PageFab({ label, icon: Icon, onClick, asWritten = false }: PageFabProps) {
   return (
     <Box
       sx={{
@@ -20,7 +22,12 @@ export function PageFab({ label, icon: Icon, onClick }: PageFabProps) {
         zIndex: 2,
       }}
     >
-      <Fab variant="extended" color="primary" onClick={onClick} sx={{ gap: 1 }}>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={onClick}
+        sx={asWritten ? { gap: 1, textTransform: 'none', fontWeight: 700 } : { gap: 1 }}
+      >
         <Icon aria-hidden />
         {label}
       </Fab>

@@ -18,7 +18,7 @@ import { useAdminRepository } from '../adminRepositoryProvider';
 import { HandoverCard } from './HandoverCard';
 import { PayoutCard } from './PayoutCard';
 import { ReconcileDialog, type Reconciliation } from './ReconcileDialog';
-import { SegmentedChoice } from './SegmentedChoice';
+import { SegmentedChoice } from '../../../views/display/SegmentedChoice';
 import { useAskDialog } from './useAskDialog';
 
 type CodView = 'handovers' | 'payouts';

@@ -11,7 +11,7 @@ import { AsyncView } from '../../../views/loading/AsyncView';
 import type { CouponForm } from '../adminFormMaps';
 import { useAdminRepository } from '../adminRepositoryProvider';
 import { useAskDialog } from '../cod/useAskDialog';
-import { PageFab } from '../users/PageFab';
+import { PageFab } from '../../../views/layout/PageFab';
 import { CouponCard } from './CouponCard';
 import { NewCouponDialog } from './NewCouponDialog';
 
@@ -48,7 +48,7 @@ export function CouponsScreen(_args: ScreenArgs['CouponsScreen']) {
       <Box component="main">
         <AsyncView key={reloadKey} loader={() => repository.loadAdminCoupons()} builder={list} />
       </Box>
-      <PageFab label={tr('New coupon')} icon={AddIcon} onClick={() => void create()} />
+      <PageFab asWritten label={tr('New coupon')} icon={AddIcon} onClick={() => void create()} />
       {dialog}
     </>
   );

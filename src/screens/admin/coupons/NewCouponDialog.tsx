@@ -4,7 +4,7 @@ import { currencySymbol } from '../../../foundation/i18n/formats';
 import { tr } from '../../../foundation/i18n/tr';
 import { couponForm, type CouponFields, type CouponForm } from '../adminFormMaps';
 import { FormDialog } from '../cod/FormDialog';
-import { SegmentedChoice } from '../cod/SegmentedChoice';
+import { SegmentedChoice } from '../../../views/display/SegmentedChoice';
 
 interface NewCouponDialogProps {
   readonly onClose: (form: CouponForm | null) => void;

@@ -17,7 +17,7 @@ import { EmptyState } from '../../../views/loading/EmptyState';
 import { useAdminRepository } from '../adminRepositoryProvider';
 import { ChoiceChips } from '../shipments/ChoiceChips';
 import { useAskDialog } from '../cod/useAskDialog';
-import { PageFab } from '../users/PageFab';
+import { PageFab } from '../../../views/layout/PageFab';
 import { TariffCard } from './TariffCard';
 import { TariffEditorDialog, type TariffEdit } from './TariffEditorDialog';
 import { tariffServices, visibleTariffs } from './tariffRules';
@@ -145,7 +145,7 @@ export function TariffsScreen(_args: ScreenArgs['TariffsScreen']) {
       <Box component="main">
         <AsyncView key={reloadKey} loader={load} builder={priceList} />
       </Box>
-      <PageFab label={tr('New tariff')} icon={AddIcon} onClick={() => void newTariff()} />
+      <PageFab asWritten label={tr('New tariff')} icon={AddIcon} onClick={() => void newTariff()} />
       {dialog}
     </>
   );

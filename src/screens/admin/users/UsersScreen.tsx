@@ -20,7 +20,7 @@ import { ChoiceChips } from '../shipments/ChoiceChips';
 import { useAskDialog } from '../cod/useAskDialog';
 import { newUserRoles } from './newUserRoles';
 import { NewUserDialog } from './NewUserDialog';
-import { PageFab } from './PageFab';
+import { PageFab } from '../../../views/layout/PageFab';
 import { UserCard } from './UserCard';
 
 const roles = ['admin', 'manager', 'support', 'courier', 'hub', 'customer'];
@@ -116,7 +116,12 @@ export function UsersScreen(_args: ScreenArgs['UsersScreen']) {
           builder={list}
         />
       </Box>
-      <PageFab label={tr('New user')} icon={PersonAddIcon} onClick={() => void createUser()} />
+      <PageFab
+        asWritten
+        label={tr('New user')}
+        icon={PersonAddIcon}
+        onClick={() => void createUser()}
+      />
       {dialog}
     </>
   );

@@ -13,7 +13,7 @@ import { AsyncView } from '../../../views/loading/AsyncView';
 import type { ZoneForm } from '../adminFormMaps';
 import { useAdminRepository } from '../adminRepositoryProvider';
 import { useAskDialog } from '../cod/useAskDialog';
-import { PageFab } from '../users/PageFab';
+import { PageFab } from '../../../views/layout/PageFab';
 import { HubCard } from './HubCard';
 import { ZoneCard } from './ZoneCard';
 import { ZoneEditorDialog } from './ZoneEditorDialog';
@@ -73,7 +73,12 @@ export function ZonesHubsScreen(_args: ScreenArgs['ZonesHubsScreen']) {
       <Box component="main">
         <AsyncView key={reloadKey} loader={load} builder={network} />
       </Box>
-      <PageFab label={tr('New zone')} icon={AddLocationAltIcon} onClick={() => void edit(null)} />
+      <PageFab
+        asWritten
+        label={tr('New zone')}
+        icon={AddLocationAltIcon}
+        onClick={() => void edit(null)}
+      />
       {dialog}
     </>
   );

@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { formatMoney } from '../../../foundation/i18n/moneyFormats';
 import { tr } from '../../../foundation/i18n/tr';
+import { trAction } from '../../../foundation/i18n/trAction';
 import { successColor } from '../../../foundation/vocabulary/palette';
 import { AppCard } from '../../../views/display/AppCard';
 import { KeyValueRow } from '../../../views/display/KeyValueRow';
@@ -25,13 +26,21 @@ export function ScanResultCard({ parcel, onOpen }: ScanResultCardProps) {
   const { taskId } = parcel;
   return (
     <AppCard margin="0">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <Typography
-          component="h2"
-          sx={{ fontSize: 18, fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
-        >
+      {/* The number stays whole: a long status moves under it instead of breaking it. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          columnGap: 1,
+          rowGap: 0.5,
+          mb: 1,
+        }}
+      >
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap' }}>
           {parcel.awb}
         </Typography>
+        <Box sx={{ flex: 1 }} />
         <StatusChip status={parcel.status} />
       </Box>
       <KeyValueRow label={tr('Receiver')} value={parcel.receiver} />
@@ -44,7 +53,7 @@ export function ScanResultCard({ parcel, onOpen }: ScanResultCardProps) {
             <Typography sx={{ flex: 1 }}>{tr('This parcel is on your route.')}</Typography>
             {taskId !== null && (
               <Button variant="contained" onClick={() => onOpen(taskId)} sx={{ minHeight: 44 }}>
-                {tr('Open')}
+                {trAction('Open')}
               </Button>
             )}
           </>

@@ -16,6 +16,20 @@ const Built = memo(function Built({ build }: { readonly build: () => ReactNode }
   return build();
 });
 
+/**
+ * A tab is as wide as its label needs, the rest of the bar shared out evenly, so a long label
+ * ("Berangkatkan") stays whole and clear of the screen's edge; the label keeps one size when
+ * selected, so choosing a tab never makes its label outgrow it.
+ */
+const tabLook = {
+  flex: '1 1 auto',
+  '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+    fontSize: 12,
+    lineHeight: 1.25,
+  },
+  '& .MuiBottomNavigationAction-label.Mui-selected': { fontWeight: 700 },
+} as const;
+
 interface RoleShellProps {
   /** "courier", "customer", "hub", or the back-office role. */
   readonly role: string;
@@ -70,7 +84,14 @@ export function RoleShell({ role, tabs, actions }: RoleShellProps) {
       >
         {tabs.map((tab, tabIndex) => {
           const Icon = tabIndex === index ? (tab.selectedIcon ?? tab.icon) : tab.icon;
-          return <BottomNavigationAction key={tabIndex} label={tab.label} icon={<Icon />} />;
+          return (
+            <BottomNavigationAction
+              key={tabIndex}
+              label={tab.label}
+              icon={<Icon />}
+              sx={tabLook}
+            />
+          );
         })}
       </BottomNavigation>
     </Box>

@@ -10,7 +10,12 @@ interface ShellFabProps {
 /** The extended "add" button of a shell tab. */
 export function ShellFab({ label, onClick }: ShellFabProps) {
   return (
-    <Fab variant="extended" color="primary" onClick={onClick} sx={{ gap: 1 }}>
+    <Fab
+      variant="extended"
+      color="primary"
+      onClick={onClick}
+      sx={{ gap: 1, textTransform: 'none', fontWeight: 700 }}
+    >
       <AddIcon aria-hidden />
       {label}
     </Fab>

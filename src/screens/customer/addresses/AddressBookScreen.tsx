@@ -93,6 +93,8 @@ export function AddressBookScreen(_args: ScreenArgs['AddressBookScreen']) {
           right: 16,
           bottom: 'calc(16px + env(safe-area-inset-bottom))',
           gap: 1,
+          textTransform: 'none',
+          fontWeight: 700,
         }}
       >
         <AddIcon aria-hidden />

@@ -30,13 +30,14 @@ function RouteEnd({ label, place, end }: { label: string; place: string; end?: b
 export function TrackedParcelCard({ parcel }: { readonly parcel: TrackingResult }) {
   return (
     <AppCard margin="8px 16px">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography
-          component="h2"
-          sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 800, overflowWrap: 'anywhere' }}
-        >
+      {/* The number stays whole: a long status moves under it instead of breaking it. */}
+      <Box
+        sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5 }}
+      >
+        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, whiteSpace: 'nowrap' }}>
           {parcel.awb}
         </Typography>
+        <Box sx={{ flex: 1 }} />
         <StatusChip status={parcel.status} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1.5 }}>

@@ -1,5 +1,11 @@
 import type { Address } from '../../../api/records/address';
-import { validateMinLength, validatePhone, validateRequired } from '../booking/fieldValidators';
+import {
+  validateMinLength,
+  validateName,
+  validatePhone,
+  validateRequired,
+  type Validator,
+} from '../../../foundation/forms/validators';
 
 /** The typed fields of the address form. */
 export interface AddressFields {
@@ -23,8 +29,8 @@ export function addressFields(address: Address | undefined): AddressFields {
   };
 }
 
-const checkName = validateMinLength(2);
-const checkStreet = validateMinLength(5);
+const checkName = validateName;
+const checkStreet: Validator = (text) => validateMinLength(text, 5);
 
 /** The messages of the fields that fail; none for a form that passes. */
 export function checkAddressFields(fields: AddressFields): AddressFieldErrors {

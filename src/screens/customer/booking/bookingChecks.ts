@@ -8,8 +8,8 @@ import {
   validateName,
   validatePhone,
   validateRequired,
-  type FieldCheck,
-} from './fieldValidators';
+  type Validator,
+} from '../../../foundation/forms/validators';
 import { readWeight } from './readDecimal';
 
 /** A checked field of the wizard: a party's field ("sender.phone") or a parcel field. */
@@ -18,12 +18,12 @@ export type FieldKey = `${Party}.${'name' | 'phone' | 'street'}` | 'description'
 export type FieldErrors = Partial<Record<FieldKey, string>>;
 
 /** The weight check: a number above 0, a decimal comma allowed. */
-export const validatePositiveNumber: FieldCheck = (text) => {
-  const weight = readWeight(text);
+export const validatePositiveNumber: Validator = (text) => {
+  const weight = readWeight(text ?? '');
   return weight === null || !(weight > 0) ? tr('Enter a number above 0') : undefined;
 };
 
-const validateStreet = validateMinLength(5);
+const validateStreet: Validator = (text) => validateMinLength(text, 5);
 
 function collect(checks: readonly (readonly [FieldKey, string | undefined])[]): FieldErrors {
   const found: FieldErrors = {};

@@ -1,5 +1,10 @@
 import { isoDay } from '../../../foundation/i18n/dateFormats';
-import { validateMinLength, validatePhone } from '../booking/fieldValidators';
+import {
+  validateMinLength,
+  validateName,
+  validatePhone,
+  type Validator,
+} from '../../../foundation/forms/validators';
 
 /** The typed fields of the pickup form. */
 export interface PickupFields {
@@ -18,8 +23,8 @@ export const emptyPickupFields: PickupFields = {
 
 export type PickupFieldErrors = Partial<Record<keyof PickupFields, string>>;
 
-const checkName = validateMinLength(2);
-const checkAddress = validateMinLength(5);
+const checkName = validateName;
+const checkAddress: Validator = (text) => validateMinLength(text, 5);
 
 /** The messages of the fields that fail; none for a form that passes. */
 export function checkPickupFields(fields: PickupFields): PickupFieldErrors {

@@ -7,7 +7,7 @@ export default defineConfig({
     globals: true,
     passWithNoTests: true,
     // jsdom suites share the machine with each other; a loaded CI box needs headroom.
-    testTimeout: 20_000,
+    testTimeout: 60_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     projects: [

@@ -9,6 +9,20 @@ export const barEasing = cubicBezier(0.175, 0.885, 0.32, 1.275);
 const labelBox = 14;
 const labelGap = 4;
 const labelFontPx = 11;
+/** The smallest size a label is scaled down to; below it, fewer columns are labelled. */
+const smallestLabelFontPx = 8;
+/** Clear space between two neighbouring labels. */
+const labelSpacing = 2;
+
+/**
+ * Every how many columns a label is painted: each one if the widest label fits its column at a
+ * readable size, else every n-th (counted from the last) so the labels keep their full size.
+ */
+export function barLabelStep(widestLabel: number, column: number): number {
+  if (widestLabel <= 0 || column <= 0) return 1;
+  const fits = (labelFontPx * (column - labelSpacing)) / widestLabel >= smallestLabelFontPx;
+  return fits ? 1 : Math.ceil((widestLabel + 2 * labelSpacing) / column);
+}
 
 /** How long the whole chart grows: the last bar is the slowest. */
 export function barsDurationMs(count: number): number {
@@ -37,6 +51,9 @@ export function paintBars(
   const base = barMaxHeight;
   canvas.textAlign = 'center';
   canvas.textBaseline = 'middle';
+  canvas.font = `${labelFontPx}px sans-serif`;
+  const widest = Math.max(0, ...bars.labels.map((label) => canvas.measureText(label).width));
+  const labelStep = barLabelStep(widest, column);
   fractions.forEach((fraction, i) => {
     const progress = Math.min(1, Math.max(0, elapsedMs / barDurationMs(i)));
     const height = barHeight(barEasing(progress) * fraction);
@@ -52,11 +69,12 @@ export function paintBars(
     canvas.fill();
 
     const label = bars.labels[i] ?? '';
-    if (label === '') return;
+    if (label === '' || (fractions.length - 1 - i) % labelStep !== 0) return;
     canvas.font = `${labelFontPx}px sans-serif`;
     const natural = canvas.measureText(label).width;
-    // Scaled down, never up, until it fits the column.
-    const fontPx = natural > column ? Math.max(4, (labelFontPx * column) / natural) : labelFontPx;
+    // Scaled down, never up, until it fits the column with a little space beside it.
+    const room = labelStep * column - labelSpacing;
+    const fontPx = natural > room ? (labelFontPx * room) / natural : labelFontPx;
     canvas.font = `${fontPx}px sans-serif`;
     canvas.fillStyle = colours.label;
     canvas.fillText(label, i * column + column / 2, base + labelGap + labelBox / 2);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barColumnAt, paintBars } from './barPainter';
+import { barColumnAt, barLabelStep, paintBars } from './barPainter';
 import {
   barFractions,
   barHeight,
@@ -208,17 +208,46 @@ describe('painters', () => {
     expect(stepsNamed(steps, 'roundRect').map((args) => args[3])).toEqual([2, 2]);
   });
 
-  it('scales a label down to fit its column', () => {
+  it('scales a label down to fit its column with space beside it', () => {
     const { canvas, steps } = recordingCanvas();
-    // 12 columns of 10: a 2-digit label is 12 wide at 11 px.
+    // 12 columns of 12: a 2-digit label is 12 wide at 11 px, and has 10 of room.
     paintBars(
       canvas,
-      { w: 120 },
+      { w: 144 },
       { values: Array<number>(12).fill(1), labels: Array<string>(12).fill('28') },
       { primary: '#000', label: '#777' },
       10_000,
     );
+    expect(stepsNamed(steps, 'fillText')).toHaveLength(12);
     const fonts = stepsNamed(steps, '=font').map(([font]) => font);
-    expect(fonts.slice(0, 2)).toEqual(['11px sans-serif', `${(11 * 10) / 12}px sans-serif`]);
+    expect(fonts.at(-1)).toEqual(`${(11 * 10) / 12}px sans-serif`);
+  });
+
+  it('labels every other column, the last one included, when a label would get too small', () => {
+    const { canvas, steps } = recordingCanvas();
+    // 12 columns of 10: scaled to its 8 of room, a 12 wide label would be under 8 px.
+    paintBars(
+      canvas,
+      { w: 120 },
+      { values: Array<number>(12).fill(1), labels: [...'abcdefghijkl'].map((c) => c + c) },
+      { primary: '#000', label: '#777' },
+      10_000,
+    );
+    const texts = stepsNamed(steps, 'fillText').map(([text]) => text);
+    expect(texts).toEqual(['bb', 'dd', 'ff', 'hh', 'jj', 'll']);
+    expect(stepsNamed(steps, '=font').at(-1)).toEqual(['11px sans-serif']);
+  });
+
+  it.each([
+    // widest label, column, step
+    [12, 40, 1],
+    [12, 12, 1],
+    [12, 10, 2],
+    [12, 10.9, 1],
+    [14, 10.9, 2],
+    [12, 3.6, 5],
+    [0, 3.6, 1],
+  ])('labels a column of %d wide labels %d wide every %d', (widest, column, step) => {
+    expect(barLabelStep(widest, column)).toBe(step);
   });
 });

@@ -43,6 +43,9 @@ export function SegmentedChoice<T extends string | number>({
           value={segment}
           sx={{
             gap: 1,
+            // Sized by its label, the room left shared out: a long label stays on one line.
+            width: 'auto',
+            flex: '1 1 auto',
             textTransform: 'none',
             color: theme.scheme.onSurfaceVariant,
             '&.Mui-selected, &.Mui-selected:hover': {

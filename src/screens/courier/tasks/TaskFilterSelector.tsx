@@ -41,6 +41,10 @@ export function TaskFilterSelector({ value, onChange }: TaskFilterSelectorProps)
           sx={{
             gap: 0.75,
             minHeight: 48,
+            // Sized by its label, the room left shared out: a long label stays on one line.
+            width: 'auto',
+            flex: '1 1 auto',
+            px: 1,
             textTransform: 'none',
             color: theme.scheme.onSurfaceVariant,
             '&.Mui-selected, &.Mui-selected:hover': {

@@ -234,6 +234,8 @@ describe('the road of one booking, in English', () => {
       'Pickup scheduled',
       'Booked',
     ]);
+    // The proof the courier gave is the delivery's note.
+    await page.getByText('Received by Bo Chen (Recipient)').waitFor(wait);
     const price = shownCards(page).filter({ hasText: 'COD collected' });
     expect(await price.textContent()).toMatch(/COD collected\s*Yes/);
     await check(page, 'road-customer-delivered');

@@ -23,7 +23,7 @@ import { BusyIconButton } from '../tickets/BusyIconButton';
 import { ColourSwatchField } from './ColourSwatchField';
 import { OpeningHoursFields } from './OpeningHoursFields';
 import { ProfilePreview } from './ProfilePreview';
-import { ProfileTextField, type ProfileTextFieldProps } from './ProfileTextField';
+import { FormTextField, type FormTextFieldProps } from '../../../views/form/FormTextField';
 import {
   collectProfileForm,
   openingHoursTexts,
@@ -31,7 +31,9 @@ import {
   type ProfileFieldKey,
 } from './profileForm';
 
-type FieldExtras = Pick<ProfileTextFieldProps, 'icon' | 'type' | 'inputMode' | 'maxRows' | 'error'>;
+type FieldExtras = Pick<FormTextFieldProps, 'icon' | 'type' | 'maxRows' | 'error'> & {
+  readonly inputMode?: 'text' | 'tel' | 'email' | 'url';
+};
 
 const pair = (left: ReactNode, right: ReactNode) => (
   <Box sx={{ display: 'flex', gap: 1.25 }}>
@@ -55,11 +57,18 @@ export function BusinessProfileScreen(_args: ScreenArgs['BusinessProfileScreen']
   const [accent, setAccent] = useState(profile.accentColor);
   const [nameError, setNameError] = useState<string>();
 
-  const field = (key: ProfileFieldKey, label: string, extras: FieldExtras = {}) => (
-    <ProfileTextField
+  const field = (
+    key: ProfileFieldKey,
+    label: string,
+    { inputMode, maxRows, ...extras }: FieldExtras = {},
+  ) => (
+    <FormTextField
       label={label}
       value={texts[key]}
-      onChange={(value) => setTexts((current) => ({ ...current, [key]: value }))}
+      onText={(value) => setTexts((current) => ({ ...current, [key]: value }))}
+      multiline={maxRows !== undefined}
+      maxRows={maxRows}
+      input={{ inputMode }}
       {...extras}
     />
   );

@@ -15,7 +15,7 @@ import { useReadableColour } from '../../../views/display/useReadableColour';
 import { palette } from '../../../foundation/vocabulary/palette';
 import { tariffForm, type TariffFields, type TariffForm } from '../adminFormMaps';
 import { FormDialog } from '../cod/FormDialog';
-import { SwitchField } from '../zones/SwitchField';
+import { SwitchRow } from '../../../views/form/SwitchRow';
 import { existingTariffFields, newTariffFields, tariffServices, zoneName } from './tariffRules';
 
 /** Save the body, or delete the tariff that was opened. */
@@ -126,8 +126,8 @@ export function TariffEditorDialog({
           slotProps={{ htmlInput: { inputMode: 'numeric' } }}
         />
       </Box>
-      <SwitchField
-        label={tr('Active')}
+      <SwitchRow
+        title={tr('Active')}
         checked={fields.active}
         onChange={(active) => set({ active })}
       />

@@ -4,7 +4,7 @@ import type { Zone } from '../../../api/records/zone';
 import { tr } from '../../../foundation/i18n/tr';
 import { zoneForm, type ZoneFields, type ZoneForm } from '../adminFormMaps';
 import { FormDialog } from '../cod/FormDialog';
-import { SwitchField } from './SwitchField';
+import { SwitchRow } from '../../../views/form/SwitchRow';
 
 interface ZoneEditorDialogProps {
   /** None for a new zone. */
@@ -51,8 +51,8 @@ export function ZoneEditorDialog({ zone, onClose }: ZoneEditorDialogProps) {
         value={fields.cities}
         onChange={(event) => set({ cities: event.target.value })}
       />
-      <SwitchField
-        label={tr('Active')}
+      <SwitchRow
+        title={tr('Active')}
         checked={fields.active}
         onChange={(active) => set({ active })}
       />

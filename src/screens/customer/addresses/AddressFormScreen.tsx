@@ -15,7 +15,7 @@ import { runWithFeedback } from '../../../views/actions/runWithFeedback';
 import { useScreenContext } from '../../../views/actions/screenContext';
 import { showSnack } from '../../../views/actions/showSnack';
 import { BusyButton } from '../../../views/loading/BusyButton';
-import { BookingTextField } from '../booking/BookingTextField';
+import { FormTextField } from '../../../views/form/FormTextField';
 import { useCustomerRepository } from '../customerRepositoryProvider';
 import { CityPicker } from '../pickups/CityPicker';
 import {
@@ -80,25 +80,25 @@ export function AddressFormScreen({ address }: ScreenArgs['AddressFormScreen']) 
           mx: 'auto',
         }}
       >
-        <BookingTextField
+        <FormTextField
           label={tr('Label (Home, Office...)')}
           icon={LabelOutlinedIcon}
           {...field('label')}
         />
-        <BookingTextField
+        <FormTextField
           label={tr('Contact name')}
           icon={PersonOutlineOutlinedIcon}
           autoComplete="name"
           {...field('contactName')}
         />
-        <BookingTextField
+        <FormTextField
           label={tr('Phone')}
           icon={PhoneOutlinedIcon}
           type="tel"
           autoComplete="tel"
           {...field('phone')}
         />
-        <BookingTextField
+        <FormTextField
           label={tr('Street address')}
           icon={HomeOutlinedIcon}
           multiline
@@ -108,7 +108,7 @@ export function AddressFormScreen({ address }: ScreenArgs['AddressFormScreen']) 
           {...field('street')}
         />
         <CityPicker city={city} onCity={setCity} />
-        <BookingTextField
+        <FormTextField
           label={tr('Postal code')}
           icon={MarkunreadMailboxOutlinedIcon}
           autoComplete="postal-code"

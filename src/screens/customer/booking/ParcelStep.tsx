@@ -12,11 +12,11 @@ import { useConfig } from '../../../state/config/configProviders';
 import { AppCard } from '../../../views/display/AppCard';
 import type { DraftFlag, DraftText } from './bookingDraft';
 import type { FieldKey } from './bookingChecks';
-import { BookingTextField } from './BookingTextField';
+import { FormTextField } from '../../../views/form/FormTextField';
 import { ChargeNoteCard } from './ChargeNoteCard';
 import { chargedWeight, chargeNoteText, percentText } from './chargeNote';
 import type { BookingWizard } from './useBookingWizard';
-import { WizardSwitch } from './WizardSwitch';
+import { SwitchRow } from '../../../views/form/SwitchRow';
 
 const sides = [
   ['length', 'L (cm)'],
@@ -50,12 +50,12 @@ export function ParcelStep({ wizard }: { wizard: BookingWizard }) {
   return (
     <AppCard>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <BookingTextField
+        <FormTextField
           label={tr('What is inside?')}
           icon={Inventory2Icon}
           {...text('description')}
         />
-        <BookingTextField
+        <FormTextField
           label={tr('Weight (kg)')}
           icon={ScaleIcon}
           input={decimal}
@@ -63,12 +63,12 @@ export function ParcelStep({ wizard }: { wizard: BookingWizard }) {
         />
         <Box sx={{ display: 'flex', gap: 1 }}>
           {sides.map(([field, label]) => (
-            <BookingTextField key={field} label={tr(label)} input={decimal} {...plain(field)} />
+            <FormTextField key={field} label={tr(label)} input={decimal} {...plain(field)} />
           ))}
         </Box>
         {note !== null && <ChargeNoteCard text={note} />}
-        <WizardSwitch icon={WineBarIcon} title={tr('Fragile')} {...flag('fragile')} />
-        <WizardSwitch
+        <SwitchRow icon={WineBarIcon} title={tr('Fragile')} {...flag('fragile')} />
+        <SwitchRow
           icon={ShieldIcon}
           title={tr('Insure this parcel')}
           subtitle={trArgs('Fee {r}% of the declared value', {
@@ -77,21 +77,21 @@ export function ParcelStep({ wizard }: { wizard: BookingWizard }) {
           {...flag('insured')}
         />
         {draft.insured && (
-          <BookingTextField
+          <FormTextField
             label={`${tr('Declared value')} (${symbol})`}
             icon={SellIcon}
             input={decimal}
             {...plain('declaredValue')}
           />
         )}
-        <WizardSwitch
+        <SwitchRow
           icon={PaymentsIcon}
           title={tr('Cash on delivery (COD)')}
           subtitle={tr('The courier collects the amount from the receiver')}
           {...flag('cod')}
         />
         {draft.cod && (
-          <BookingTextField
+          <FormTextField
             label={`${tr('COD amount')} (${symbol})`}
             icon={LocalAtmIcon}
             hint={`${tr('Maximum')} ${formatMoney(rules.codMax)}`}

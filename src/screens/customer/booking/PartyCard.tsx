@@ -15,7 +15,7 @@ import { tr } from '../../../foundation/i18n/tr';
 import { fillAddressFromSaved, type AddressFields } from './addressFields';
 import type { FieldErrors, FieldKey } from './bookingChecks';
 import type { Party } from './bookingDraft';
-import { BookingTextField } from './BookingTextField';
+import { FormTextField } from '../../../views/form/FormTextField';
 import { pickSavedAddress } from './pickSavedAddress';
 
 interface PartyCardProps {
@@ -74,7 +74,7 @@ export function PartyCard({
             </Button>
           )}
         </Box>
-        <BookingTextField
+        <FormTextField
           label={tr('Full name')}
           icon={PersonIcon}
           value={fields.name}
@@ -82,7 +82,7 @@ export function PartyCard({
           error={errors[key('name')]}
           input={{ autoCapitalize: 'words', autoComplete: 'off' }}
         />
-        <BookingTextField
+        <FormTextField
           label={tr('Phone')}
           icon={PhoneIcon}
           type="tel"
@@ -91,7 +91,7 @@ export function PartyCard({
           error={errors[key('phone')]}
           input={{ inputMode: 'tel', autoComplete: 'off' }}
         />
-        <BookingTextField
+        <FormTextField
           label={tr('Street address')}
           icon={HomeIcon}
           multiline

@@ -8,9 +8,9 @@ import { DropdownPicker } from '../../../views/display/DropdownPicker';
 import { pickupWindows } from '../pickups/pickupWindows';
 import { RequestDayChips } from '../pickups/RequestDayChips';
 import { requestDays } from '../pickups/requestDays';
-import { BookingTextField } from './BookingTextField';
+import { FormTextField } from '../../../views/form/FormTextField';
 import type { BookingWizard } from './useBookingWizard';
-import { WizardSwitch } from './WizardSwitch';
+import { SwitchRow } from '../../../views/form/SwitchRow';
 
 /** A booking's pickup is today or within the six days after it. */
 const bookingPickupDays = 7;
@@ -21,7 +21,7 @@ export function PickupOptions({ wizard }: { wizard: BookingWizard }) {
   return (
     <AppCard>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <WizardSwitch
+        <SwitchRow
           icon={CalendarMonthIcon}
           title={tr('Request courier pickup')}
           subtitle={tr('A courier collects the parcel at the sender address')}
@@ -42,7 +42,7 @@ export function PickupOptions({ wizard }: { wizard: BookingWizard }) {
               options={pickupWindows}
               onChanged={(pickupWindow) => update((d) => ({ ...d, pickupWindow }))}
             />
-            <BookingTextField
+            <FormTextField
               label={tr('Note for the courier (optional)')}
               icon={StickyNoteIcon}
               value={draft.pickupNote}

@@ -18,7 +18,7 @@ import { showSnack } from '../../../views/actions/showSnack';
 import { DropdownPicker } from '../../../views/display/DropdownPicker';
 import { SectionHeader } from '../../../views/display/SectionHeader';
 import { BusyButton } from '../../../views/loading/BusyButton';
-import { BookingTextField } from '../booking/BookingTextField';
+import { FormTextField } from '../../../views/form/FormTextField';
 import { useCustomerRepository } from '../customerRepositoryProvider';
 import { CityPicker } from './CityPicker';
 import { ParcelStepper } from './ParcelStepper';
@@ -117,20 +117,20 @@ export function RequestPickupScreen(_args: ScreenArgs['RequestPickupScreen']) {
         }}
       >
         {saved.length > 0 && <SavedAddressChips addresses={saved} onPick={fillPickupFromSaved} />}
-        <BookingTextField
+        <FormTextField
           label={tr('Contact name')}
           icon={PersonOutlineIcon}
           autoComplete="name"
           {...field('contactName')}
         />
-        <BookingTextField
+        <FormTextField
           label={tr('Phone')}
           icon={PhoneOutlinedIcon}
           type="tel"
           autoComplete="tel"
           {...field('phone')}
         />
-        <BookingTextField
+        <FormTextField
           label={tr('Pickup address')}
           icon={PlaceOutlinedIcon}
           multiline
@@ -150,7 +150,7 @@ export function RequestPickupScreen(_args: ScreenArgs['RequestPickupScreen']) {
           icon={AccessTimeIcon}
         />
         <ParcelStepper parcels={parcels} onParcels={setParcels} />
-        <BookingTextField
+        <FormTextField
           label={tr('Note for the courier (optional)')}
           icon={StickyNote2OutlinedIcon}
           {...field('note')}

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import type { AppIcon } from '../../../views/appIcon';
+import type { AppIcon } from '../appIcon';
 
-interface WizardSwitchProps {
-  readonly icon: AppIcon;
+interface SwitchRowProps {
+  readonly icon?: AppIcon;
   /** Already translated, as is the subtitle. */
   readonly title: string;
   readonly subtitle?: string;
@@ -13,14 +13,8 @@ interface WizardSwitchProps {
   readonly onChange: (checked: boolean) => void;
 }
 
-/** An icon, a title over an optional muted subtitle, and the switch at the end of the row. */
-export function WizardSwitch({
-  icon: Icon,
-  title,
-  subtitle,
-  checked,
-  onChange,
-}: WizardSwitchProps) {
+/** An optional icon, a title over an optional muted subtitle, and the switch at the row's end. */
+export function SwitchRow({ icon: Icon, title, subtitle, checked, onChange }: SwitchRowProps) {
   return (
     <FormControlLabel
       labelPlacement="start"
@@ -28,7 +22,7 @@ export function WizardSwitch({
       control={<Switch checked={checked} onChange={(event) => onChange(event.target.checked)} />}
       label={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Icon aria-hidden sx={{ color: 'text.secondary' }} />
+          {Icon !== undefined && <Icon aria-hidden sx={{ color: 'text.secondary' }} />}
           <Box>
             <Typography>{title}</Typography>
             {subtitle !== undefined && (

@@ -33,5 +33,12 @@ export default defineConfig({
   // re-bundle dependencies and reload the page on first use.
   optimizeDeps: { entries: ['index.html', 'src/**/!(*.test).{ts,tsx}'] },
   preview: { host: '127.0.0.1', port: 4173 },
+  define: {
+    // The demo server runs in a Web Worker of the same origin, off the page's main thread.
+    'import.meta.env.DEMO_IN_WORKER': 'true',
+    // The hosts and the account screens past sign-in are fetched after the first screen.
+    'import.meta.env.FIRST_SCREEN_ALONE': 'true',
+  },
+  worker: { format: 'es' },
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
 });

@@ -1,21 +1,18 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS, id } from 'date-fns/locale';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { DialogHost } from '../views/actions/DialogHost';
-import { SnackBarHost } from '../views/actions/SnackBarHost';
-import { BottomSheetHost } from '../views/sheets/BottomSheetHost';
 import { useBusinessProfile, useConfig } from '../state/config/configProviders';
 import { appLangInfo, type AppLang } from '../foundation/i18n/language';
 import { AppNavigator } from './AppNavigator';
+import { LateAppHosts } from './LateAppHosts';
 import { useAppRouter } from '../navigation/routerProvider';
 import type { ThemeMode } from '../state/settings/appSettings';
 import { useSettings } from '../state/settings/settingsProvider';
 import type { Brightness } from '../views/theme/appColorScheme';
-import { buildAppTheme } from '../views/theme/buildAppTheme';
+import { brandColoursOf } from '../views/theme/brandColours';
+import { themeOfScheme } from '../views/theme/themeOfScheme';
+import { useColorScheme } from '../views/theme/useColorScheme';
 
 export interface AppRootProps {
   /** In place of the router's pages (tests of single views). */
@@ -42,7 +39,7 @@ function useDocumentFrame(title: string, lang: AppLang, toolbarColour: string): 
 
 /**
  * The root of the app: the brand's title and theme, the settings' theme mode and locale, and
- * the one host each of snack bars, dialogs and bottom sheets.
+ * the one host each of snack bars, dialogs and bottom sheets (loaded after the first screen).
  */
 export function AppRoot({ children }: AppRootProps) {
   // The router creates the settings and the session first; the order decides which market the
@@ -56,22 +53,16 @@ export function AppRoot({ children }: AppRootProps) {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const brightness = brightnessOf(settings.themeMode, systemDark);
   const lang = settings.language;
-  const { primaryColor, accentColor } = profile;
-  const theme = useMemo(
-    () => buildAppTheme({ primaryColor, accentColor }, brightness, lang),
-    [primaryColor, accentColor, brightness, lang],
-  );
-  useDocumentFrame(profile.name, lang, theme.scheme.seed);
+  const { seed, accent } = brandColoursOf(profile);
+  const scheme = useColorScheme(seed, accent, brightness);
+  const theme = useMemo(() => themeOfScheme(scheme, lang), [scheme, lang]);
+  useDocumentFrame(profile.name, lang, scheme.seed);
 
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={lang === 'en' ? enUS : id}>
-        {children ?? <AppNavigator />}
-        <BottomSheetHost />
-        <DialogHost />
-        <SnackBarHost />
-      </LocalizationProvider>
+      {children ?? <AppNavigator />}
+      <LateAppHosts />
     </ThemeProvider>
   );
 }

@@ -5,8 +5,10 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { MarketProfile } from './markets/index';
-import { DemoError, DemoServer, type DemoResult } from './server';
+import { answerCall, type DemoAnswer, type DemoCall } from './demoCall';
+import { demoChannelOver, type DemoChannel } from './demoChannel';
+import { marketMoneyOf, type MarketMoney } from './marketMoney';
+import type { DemoServer } from './server';
 
 /**
  * The HTTP client's transport: waits the server's latency, hands the request
@@ -81,43 +83,30 @@ function authorizationOf(config: InternalAxiosRequestConfig): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-function answer(
-  config: InternalAxiosRequestConfig,
-  status: number,
-  data: string,
-  contentType: string,
-): AxiosResponse<string> {
+function callOf(config: InternalAxiosRequestConfig): DemoCall {
+  const url = new URL(fullPath(config), 'http://demo.invalid');
   return {
-    data,
-    status,
-    statusText: String(status),
-    headers: new AxiosHeaders({ 'content-type': contentType }),
-    config,
-    request: {},
+    method: (config.method ?? 'get').toUpperCase(),
+    path: url.pathname,
+    query: requestQuery(url, config.params),
+    body: requestBody(config.data),
+    authorization: authorizationOf(config),
   };
 }
 
-function serve(server: DemoServer, config: InternalAxiosRequestConfig): AxiosResponse<string> {
-  const url = new URL(fullPath(config), 'http://demo.invalid');
-  const method = (config.method ?? 'get').toUpperCase();
-  let result: DemoResult;
-  try {
-    result = server.dispatch(
-      method,
-      url.pathname,
-      requestQuery(url, config.params),
-      requestBody(config.data),
-      authorizationOf(config),
-    );
-  } catch (error) {
-    if (error instanceof DemoError) {
-      return answer(config, error.status, JSON.stringify({ detail: error.message }), jsonType);
-    }
+function responseOf(config: InternalAxiosRequestConfig, answer: DemoAnswer): AxiosResponse<string> {
+  if ('failure' in answer) {
     // Not an answer of the server: the request fails without a status.
-    throw AxiosError.from(error, AxiosError.ERR_NETWORK, config, {});
+    throw AxiosError.from(new Error(answer.failure), AxiosError.ERR_NETWORK, config, {});
   }
-  if (typeof result === 'string') return answer(config, 200, result, csvType);
-  return answer(config, 200, JSON.stringify(result), jsonType);
+  return {
+    data: answer.text,
+    status: answer.status,
+    statusText: String(answer.status),
+    headers: new AxiosHeaders({ 'content-type': answer.csv ? csvType : jsonType }),
+    config,
+    request: {},
+  };
 }
 
 function settle(response: AxiosResponse<string>): AxiosResponse<string> {
@@ -132,29 +121,88 @@ function settle(response: AxiosResponse<string>): AxiosResponse<string> {
   );
 }
 
-function createDemoAdapter(server: DemoServer = new DemoServer()): DemoAdapter {
-  const latencyMs = server.latencyMs;
+type Answerer = (call: DemoCall) => DemoAnswer | Promise<DemoAnswer>;
+
+function adapterOver(answerer: Answerer, latencyMs: number, server: () => DemoServer): DemoAdapter {
   const fetch: AxiosAdapter = async (config) => {
     // Every request waits, also one that will fail, before anything is read.
     await wait(latencyMs);
-    return settle(serve(server, config));
+    let call: DemoCall;
+    try {
+      call = callOf(config);
+    } catch (error) {
+      throw AxiosError.from(error, AxiosError.ERR_NETWORK, config, {});
+    }
+    return settle(responseOf(config, await answerer(call)));
   };
-  return Object.assign(fetch, { server, latencyMs, fetch });
+  return Object.defineProperties(fetch, {
+    server: { get: server },
+    latencyMs: { value: latencyMs },
+    fetch: { value: fetch },
+  }) as DemoAdapter;
 }
+
+/** An adapter over a server in this thread (tests, and builds without a worker). */
+function createDemoAdapter(server: DemoServer): DemoAdapter {
+  return adapterOver(
+    (call) => answerCall(server, call),
+    server.latencyMs,
+    () => server,
+  );
+}
+
+// The server's own default; the worker's server is made with it.
+const workerLatencyMs = 120;
+
+/** An adapter over a server in another thread; the server itself is not reachable from here. */
+export function createChannelAdapter(
+  channel: DemoChannel,
+  latencyMs = workerLatencyMs,
+): DemoAdapter {
+  return adapterOver(
+    (call) => channel.call(call),
+    latencyMs,
+    () => {
+      throw new Error('The demo server runs in its worker; only its transport is reachable.');
+    },
+  );
+}
+
+let workerChannel: DemoChannel | null = null;
+
+function createWorkerAdapter(): DemoAdapter {
+  const worker = new Worker(new URL('./demoWorker.ts', import.meta.url), { type: 'module' });
+  workerChannel = demoChannelOver(worker);
+  return createChannelAdapter(workerChannel);
+}
+
+// Loaded only where the server runs in this thread, so the built page never carries it.
+const pageServerModule = import.meta.env.DEMO_IN_WORKER ? null : await import('./server');
 
 let processAdapter: DemoAdapter | null = null;
 
 export const DemoAdapter = {
-  /** The process-wide adapter and its server, made on first use. */
+  /**
+   * The process-wide adapter, made on first use. The built app talks to a server in a worker;
+   * tests get one in this thread, reachable as `server`.
+   */
   get instance(): DemoAdapter {
-    processAdapter ??= createDemoAdapter();
+    processAdapter ??= pageServerModule
+      ? createDemoAdapter(new pageServerModule.DemoServer())
+      : createWorkerAdapter();
     return processAdapter;
   },
   /** An adapter over a server of its own (tests, latency 0). */
   create: createDemoAdapter,
 };
 
-/** The language switch's entry: selects a market and returns its profile. */
-export function switchMarket(code: string): MarketProfile {
-  return DemoAdapter.instance.server.switchMarket(code);
+/**
+ * The language switch's entry: selects a market (its store is made and seeded on first use)
+ * and returns its money.
+ */
+export function switchMarket(code: string): MarketMoney {
+  const adapter = DemoAdapter.instance;
+  if (workerChannel === null) return adapter.server.switchMarket(code);
+  workerChannel.switchMarket(code);
+  return marketMoneyOf(code);
 }

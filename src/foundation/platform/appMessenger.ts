@@ -19,9 +19,9 @@ export function showAppSnack(text: string): void {
 let waiting: SnackMessage | undefined;
 
 /** Like `showAppSnack`, but a message sent before the host is mounted waits for it. */
-export function showAppSnackWhenReady(text: string): void {
-  if (appMessengerKey.current === null) waiting = { text, error: false };
-  else showAppSnack(text);
+export function showAppSnackWhenReady(text: string, error = false): void {
+  if (appMessengerKey.current === null) waiting = { text, error };
+  else appMessengerKey.current.show({ text, error });
 }
 
 /** Makes `host` the app's snack-bar host; the returned function detaches it again. */

@@ -78,6 +78,7 @@ describe('the registration screen', () => {
     const app = await startApp({ stored: toured });
     await userEvent.click(screen.getByRole('button', { name: 'Create account' }));
     expect(app.locations()).toEqual(['/login', '/register']);
+    await settle();
     return app;
   }
 
@@ -123,6 +124,7 @@ describe('the reset-password screen', () => {
   async function openReset() {
     const app = await startApp();
     await userEvent.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await settle();
     return app;
   }
 

@@ -1,9 +1,10 @@
-import { confirmationHostKey } from './confirmationHost';
+import { confirmationHostSlot } from './confirmationHost';
 import type { ScreenContext } from './screenContext';
 
 /**
  * Asks before a step: true only when the user pressed the confirm button; "Cancel", a tap
- * outside and the back gesture give false, and so does an app without a dialog host.
+ * outside and the back gesture give false, and so does an app without a dialog host. A question
+ * asked while the host is still loading waits for it.
  */
 export async function askConfirmation(
   _context: ScreenContext,
@@ -12,7 +13,8 @@ export async function askConfirmation(
   confirmLabel: string,
   destructive = false,
 ): Promise<boolean> {
-  const host = confirmationHostKey.current;
+  const host = confirmationHostSlot.reach();
   if (host === null) return false;
-  return host.confirm({ title, message, confirmLabel, destructive });
+  const request = { title, message, confirmLabel, destructive };
+  return host instanceof Promise ? (await host).confirm(request) : host.confirm(request);
 }

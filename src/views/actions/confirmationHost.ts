@@ -1,3 +1,5 @@
+import { createHostSlot } from './hostSlot';
+
 export interface ConfirmationRequest {
   readonly title: string;
   readonly message: string;
@@ -10,13 +12,12 @@ export interface ConfirmationHost {
   confirm(request: ConfirmationRequest): Promise<boolean>;
 }
 
+export const confirmationHostSlot = createHostSlot<ConfirmationHost>();
+
 /** The one key of the app's dialog host; the host fills it while it is mounted. */
-export const confirmationHostKey: { current: ConfirmationHost | null } = { current: null };
+export const confirmationHostKey = confirmationHostSlot.key;
 
 /** Makes `host` the app's dialog host; the returned function detaches it again. */
 export function attachConfirmationHost(host: ConfirmationHost): () => void {
-  confirmationHostKey.current = host;
-  return () => {
-    if (confirmationHostKey.current === host) confirmationHostKey.current = null;
-  };
+  return confirmationHostSlot.attach(host);
 }

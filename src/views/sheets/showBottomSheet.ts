@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { createHostSlot } from '../actions/hostSlot';
 
 /** What a sheet's content gets: its way out, and the id to put on its title. */
 export interface SheetTools<T> {
@@ -26,30 +27,32 @@ export interface BottomSheetHost {
   open(request: SheetRequest): Promise<unknown>;
 }
 
+const bottomSheetHostSlot = createHostSlot<BottomSheetHost>();
+
 /** The one key of the app's bottom-sheet host; the host fills it while it is mounted. */
-export const bottomSheetHostKey: { current: BottomSheetHost | null } = { current: null };
+export const bottomSheetHostKey = bottomSheetHostSlot.key;
 
 /** Makes `host` the app's bottom-sheet host; the returned function detaches it again. */
 export function attachBottomSheetHost(host: BottomSheetHost): () => void {
-  bottomSheetHostKey.current = host;
-  return () => {
-    if (bottomSheetHostKey.current === host) bottomSheetHostKey.current = null;
-  };
+  return bottomSheetHostSlot.attach(host);
 }
 
 /**
  * Opens a modal bottom sheet over the app. Gives the result the content closed it with, or
- * `undefined` when it was dismissed (tap outside, Escape, back) or no host is mounted.
+ * `undefined` when it was dismissed (tap outside, Escape, back) or no host is mounted. A sheet
+ * opened while the host is still loading waits for it.
  */
 export function showBottomSheet<T>(
   render: (tools: SheetTools<T>) => ReactNode,
   options: SheetOptions = {},
 ): Promise<T | undefined> {
-  const host = bottomSheetHostKey.current;
+  const host = bottomSheetHostSlot.reach();
   if (host === null) return Promise.resolve(undefined);
-  return host.open({
+  const request: SheetRequest = {
     render: render as (tools: SheetTools<unknown>) => ReactNode,
     tall: options.tall ?? false,
     label: options.label,
-  }) as Promise<T | undefined>;
+  };
+  const opened = host instanceof Promise ? host.then((h) => h.open(request)) : host.open(request);
+  return opened as Promise<T | undefined>;
 }

@@ -60,19 +60,12 @@ describe('buildAppTheme', () => {
     expect(contrastRatio(theme.scheme.onSurface, theme.scheme.surface)).toBeGreaterThan(7);
   });
 
-  it('carries the toolkit and date-picker texts of the language', () => {
+  it('carries the toolkit texts of the language', () => {
     const components = (lang: 'en' | 'id') =>
       buildAppTheme({ primaryColor: '', accentColor: '' }, 'light', lang).components;
-    const pickerTexts = (lang: 'en' | 'id') =>
-      (
-        (components(lang) as Record<string, unknown> | undefined)?.MuiLocalizationProvider as
-          { defaultProps?: { localeText?: { cancelButtonLabel?: string } } } | undefined
-      )?.defaultProps?.localeText?.cancelButtonLabel;
     expect(components('id')?.MuiTablePagination?.defaultProps?.labelRowsPerPage).toBe(
       'Baris per halaman:',
     );
     expect(components('en')?.MuiTablePagination?.defaultProps?.labelRowsPerPage).toBeUndefined();
-    expect(pickerTexts('en')).toBe('Cancel');
-    expect(pickerTexts('id')).toBe('Batal');
   });
 });

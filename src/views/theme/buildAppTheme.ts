@@ -1,73 +1,19 @@
-import { enUS as pickerTextsEn, idID as pickerTextsId } from '@mui/x-date-pickers/locales';
-import { enUS as textsEn, idID as textsId } from '@mui/material/locale';
-import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import type { BusinessProfile } from '../../api/records/businessProfile';
-import { parseHexColour } from '../../foundation/vocabulary/parseHexColour';
 import { currentLanguage, type AppLang } from '../../foundation/i18n/language';
 import { buildColorScheme, type Brightness } from './appColorScheme';
-import { appComponents } from './themeComponents';
-import type { AppSurfaces } from './themeAugmentation';
-
-/** The brand colours when a profile's own cannot be read. */
-export const fallbackSeed = '#D62839';
-export const fallbackAccent = '#14213D';
-
-const surfacesOf: Readonly<Record<Brightness, AppSurfaces>> = {
-  light: {
-    scaffold: '#F7F8FA',
-    appBar: '#FFFFFF',
-    fieldFill: '#FFFFFF',
-    navigationBar: '#FFFFFF',
-  },
-  dark: {
-    scaffold: '#111418',
-    appBar: '#111418',
-    fieldFill: '#1B2026',
-    navigationBar: '#171B20',
-  },
-};
-
-const fontFamily = [
-  'Roboto',
-  'system-ui',
-  '-apple-system',
-  '"Segoe UI"',
-  '"Helvetica Neue"',
-  'Arial',
-  'sans-serif',
-].join(',');
+import { brandColoursOf } from './brandColours';
+import { themeOfScheme } from './themeOfScheme';
 
 /**
- * The app's theme for one brightness, grown from the profile's brand colours, with the
- * toolkit's built-in texts of the language.
+ * The app's theme for one brightness, grown from the profile's brand colours on the spot (the
+ * colour utility is loaded with it; the app itself grows schemes through `useColorScheme`).
  */
 export function buildAppTheme(
   profile: Pick<BusinessProfile, 'primaryColor' | 'accentColor'>,
   brightness: Brightness,
   lang: AppLang = currentLanguage(),
 ): Theme {
-  const seed = parseHexColour(profile.primaryColor, fallbackSeed);
-  const accent = parseHexColour(profile.accentColor, fallbackAccent);
-  const scheme = buildColorScheme(seed, accent, brightness);
-  const surfaces = surfacesOf[brightness];
-  return createTheme(
-    {
-      scheme,
-      surfaces,
-      palette: {
-        mode: brightness,
-        primary: { main: scheme.primary, contrastText: scheme.onPrimary },
-        secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
-        error: { main: scheme.error, contrastText: scheme.onError },
-        background: { default: surfaces.scaffold, paper: scheme.surface },
-        text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
-        divider: alpha(scheme.outlineVariant, 0.6),
-      },
-      shape: { borderRadius: 12 },
-      typography: { fontFamily },
-      components: appComponents(scheme, surfaces),
-    },
-    lang === 'en' ? textsEn : textsId,
-    lang === 'en' ? pickerTextsEn : pickerTextsId,
-  );
+  const { seed, accent } = brandColoursOf(profile);
+  return themeOfScheme(buildColorScheme(seed, accent, brightness), lang);
 }

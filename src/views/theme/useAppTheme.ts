@@ -1,13 +1,17 @@
 import { useTheme, type Theme } from '@mui/material/styles';
-import type { Brightness } from './appColorScheme';
-import { buildAppTheme, fallbackAccent, fallbackSeed } from './buildAppTheme';
+import type { AppColorScheme, Brightness } from './appColorScheme';
+import { fallbackAccent, fallbackSeed } from './brandColours';
+import { builtInColorScheme } from './builtInColorSchemes';
+import { themeOfScheme } from './themeOfScheme';
+import { currentLanguage } from '../../foundation/i18n/language';
 
 const builtIn = new Map<Brightness, Theme>();
 
 function builtInTheme(brightness: Brightness): Theme {
   let theme = builtIn.get(brightness);
   if (theme === undefined) {
-    theme = buildAppTheme({ primaryColor: fallbackSeed, accentColor: fallbackAccent }, brightness);
+    const scheme = builtInColorScheme(fallbackSeed, fallbackAccent, brightness) as AppColorScheme;
+    theme = themeOfScheme(scheme, currentLanguage());
     builtIn.set(brightness, theme);
   }
   return theme;

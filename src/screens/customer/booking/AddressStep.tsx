@@ -6,7 +6,7 @@ import { useZones } from '../../../state/lists/marketLists';
 import { errorText } from '../../../views/actions/errorText';
 import { SkeletonList } from '../../../views/loading/SkeletonList';
 import type { Party } from './bookingDraft';
-import { cityOptions } from './cityOptions';
+import { cityOptions } from '../../../state/lists/cityOptions';
 import { PartyCard } from './PartyCard';
 import type { BookingWizard } from './useBookingWizard';
 

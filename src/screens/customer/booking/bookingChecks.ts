@@ -10,7 +10,7 @@ import {
   validateRequired,
   type Validator,
 } from '../../../foundation/forms/validators';
-import { readWeight } from './readDecimal';
+import { readWeight } from '../../../foundation/i18n/readDecimal';
 
 /** A checked field of the wizard: a party's field ("sender.phone") or a parcel field. */
 export type FieldKey = `${Party}.${'name' | 'phone' | 'street'}` | 'description' | 'weight';

@@ -1,7 +1,7 @@
 import { isoDay, parseMoneyInput } from '../../../foundation/i18n/formats';
 import type { AddressFields } from './addressFields';
 import type { BookingDraft } from './bookingDraft';
-import { readDecimal, readWeight } from './readDecimal';
+import { readDecimal, readWeight } from '../../../foundation/i18n/readDecimal';
 
 type Body = Record<string, unknown>;
 

@@ -8,8 +8,6 @@ import { newBookingDraft, type BookingDraft } from './bookingDraft';
 import { bookingMap, quoteRequestMap } from './bookingRequests';
 import { chargedWeight, chargeNoteText, percentText } from './chargeNote';
 import { serviceAfterQuotes } from './chosenQuote';
-import { cityOptions } from './cityOptions';
-import { readDecimal } from './readDecimal';
 import { serviceDaysText, serviceTagline } from './serviceWords';
 
 beforeEach(() => {
@@ -48,23 +46,6 @@ function quote(service: string, total: number): PriceQuote {
     slaDays: 2,
   };
 }
-
-describe('reading typed numbers', () => {
-  it.each([
-    ['2', 2],
-    [' 2.5 ', 2.5],
-    ['.5', 0.5],
-    ['3.', 3],
-    ['1.2abc', null],
-    ['2,5', null],
-    ['-3', null],
-    ['1e3', null],
-    ['', null],
-    ['1.2.3', null],
-  ])('%j reads as %j', (text, number) => {
-    expect(readDecimal(text)).toBe(number);
-  });
-});
 
 describe('the charge note', () => {
   it.each([
@@ -305,22 +286,5 @@ describe('the saved addresses', () => {
     expect(prefillSender(filled.sender, saved)).toBe(filled.sender);
     const empty = newBookingDraft(now).sender;
     expect(prefillSender(empty, [address(1, false)])).toBe(empty);
-  });
-
-  it('offer the cities of every zone in text order, a city of two zones twice', () => {
-    const zone = (cities: string[]) => ({
-      id: 1,
-      code: 'Z',
-      name: 'Z',
-      region: '',
-      cities,
-      active: true,
-    });
-    expect(cityOptions([zone(['Plano', 'Austin']), zone(['Dallas', 'Austin'])])).toEqual([
-      'Austin',
-      'Austin',
-      'Dallas',
-      'Plano',
-    ]);
   });
 });

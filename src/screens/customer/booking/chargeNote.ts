@@ -1,5 +1,5 @@
 import { trArgs } from '../../../foundation/i18n/tr';
-import { readDecimal, readWeight } from './readDecimal';
+import { readDecimal, readWeight } from '../../../foundation/i18n/readDecimal';
 
 /** The weights behind the charge note. */
 export interface ChargedWeight {

@@ -5,7 +5,7 @@ import { tr } from '../../../foundation/i18n/tr';
 import { useZones } from '../../../state/lists/marketLists';
 import { errorText } from '../../../views/actions/errorText';
 import { DropdownPicker } from '../../../views/display/DropdownPicker';
-import { cityOptions } from '../booking/cityOptions';
+import { cityOptions } from '../../../state/lists/cityOptions';
 
 interface CityPickerProps {
   readonly city: string | null;

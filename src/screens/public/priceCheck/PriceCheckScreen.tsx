@@ -9,6 +9,7 @@ import { tr, trArgs } from '../../../foundation/i18n/tr';
 import type { ScreenArgs } from '../../../navigation/screenArgs';
 import { PageAppBar } from '../../../navigation/PageAppBar';
 import { useConfig } from '../../../state/config/configProviders';
+import { cityOptions } from '../../../state/lists/cityOptions';
 import { useZones } from '../../../state/lists/marketLists';
 import { usePublicRepository } from '../../../state/repositoryProviders';
 import { errorText } from '../../../views/actions/errorText';
@@ -32,11 +33,6 @@ const emptyForm: PriceCheckForm = {
   width: '',
   height: '',
 };
-
-/** Every city of the zones, in text order. */
-function cityOptions(zones: readonly Zone[]): string[] {
-  return zones.flatMap((zone) => zone.cities).sort();
-}
 
 function ComparedQuotes({ quotes }: { readonly quotes: readonly PriceQuote[] }) {
   const { taxLabel } = useConfig();

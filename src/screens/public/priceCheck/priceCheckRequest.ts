@@ -1,10 +1,4 @@
-const unsignedDecimal = /^(?:\d+\.?\d*|\.\d+)$/;
-
-/** A typed number: digits with at most one "."; blanks around it are ignored. */
-function readNumber(text: string): number | null {
-  const trimmed = text.trim();
-  return unsignedDecimal.test(trimmed) ? Number(trimmed) : null;
-}
+import { readDecimal, readWeight } from '../../../foundation/i18n/readDecimal';
 
 export interface PriceCheckForm {
   readonly fromCity: string | null;
@@ -20,7 +14,7 @@ export interface PriceCheckForm {
  * positive number. The weight takes a decimal comma; a size that does not read counts as 0.
  */
 export function priceCheckRequest(form: PriceCheckForm): Record<string, unknown> | null {
-  const weight = readNumber(form.weight.replaceAll(',', '.'));
+  const weight = readWeight(form.weight);
   if (form.fromCity === null || form.toCity === null || weight === null || weight <= 0) {
     return null;
   }
@@ -28,8 +22,8 @@ export function priceCheckRequest(form: PriceCheckForm): Record<string, unknown>
     origin_city: form.fromCity,
     dest_city: form.toCity,
     weight_kg: weight,
-    length_cm: readNumber(form.length) ?? 0,
-    width_cm: readNumber(form.width) ?? 0,
-    height_cm: readNumber(form.height) ?? 0,
+    length_cm: readDecimal(form.length) ?? 0,
+    width_cm: readDecimal(form.width) ?? 0,
+    height_cm: readDecimal(form.height) ?? 0,
   };
 }

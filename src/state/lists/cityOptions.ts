@@ -1,4 +1,4 @@
-import type { Zone } from '../../../api/records/zone';
+import type { Zone } from '../../api/records/zone';
 
 /** Every city of the zones, in text order; a city in two zones is offered twice. */
 export function cityOptions(zones: readonly Zone[]): readonly string[] {

@@ -40,6 +40,7 @@ describe('the customer on the road, in Indonesian', () => {
     const listed = shownCards(page).first();
     await listed.getByText(parcel.awb).waitFor(wait);
     await listed.getByText('Jemput dijadwalkan').waitFor(wait);
+    expect(await linesOf(listed.getByText(parcel.awb, { exact: true }))).toBe(1);
     await check(page, 'road-id-shipments');
 
     // Its detail: paid, COD on its pills, the road so far.

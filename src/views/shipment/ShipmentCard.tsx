@@ -37,16 +37,9 @@ export function ShipmentCard({ shipment, onTap, showRoute = false, trailing }: S
     : `${shipment.receiverName}, ${shipment.receiverCity}`;
   return (
     <AppCard onTap={onTap}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontWeight: 900,
-            letterSpacing: 0.4,
-            overflowWrap: 'anywhere',
-          }}
-        >
+      {/* The number stays whole: a long status moves under it instead of breaking it. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1 }}>
+        <Typography sx={{ flex: 1, fontWeight: 900, letterSpacing: 0.4, whiteSpace: 'nowrap' }}>
           {shipment.awb}
         </Typography>
         <StatusChip status={shipment.status} />

@@ -57,6 +57,8 @@ export function LanguagePill({ onDark = false }: LanguagePillProps) {
             onClick={() => choose(lang)}
             sx={{
               ...touchTargetArea,
+              // A button element does not take the page's font by itself.
+              fontFamily: 'inherit',
               borderRadius: '20px',
               px: '12px',
               py: '6px',

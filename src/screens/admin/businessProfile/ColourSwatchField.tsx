@@ -46,7 +46,8 @@ export function ColourSwatchField({ label, colour, onPick }: ColourSwatchFieldPr
                   bgcolor: swatch,
                   display: 'grid',
                   placeItems: 'center',
-                  boxShadow: `0 0 0 3px ${chosen ? theme.scheme.onSurface : 'transparent'}`,
+                  // A thin rim keeps a swatch as dark as the page visible on it.
+                  boxShadow: `inset 0 0 0 1px ${theme.scheme.outlineVariant}, 0 0 0 3px ${chosen ? theme.scheme.onSurface : 'transparent'}`,
                 }}
               >
                 {chosen && <CheckIcon aria-hidden sx={{ fontSize: 20, color: '#FFFFFF' }} />}

@@ -23,6 +23,9 @@ export function QuickActionGrid() {
           onClick={() => void navigator.push(location)}
           sx={{
             flexDirection: 'column',
+            // A button element does not take the page's font by itself.
+            fontFamily: 'inherit',
+            color: 'text.primary',
             borderRadius: '14px',
             py: 1,
             minWidth: 0,

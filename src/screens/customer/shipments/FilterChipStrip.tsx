@@ -29,6 +29,8 @@ export function FilterChipStrip({ selected, onSelect }: FilterChipStripProps) {
             sx={{
               flexShrink: 0,
               height: 48,
+              // A button element does not take the page's font by itself.
+              fontFamily: 'inherit',
               borderRadius: '16px',
               '&.Mui-focusVisible > span': { outline: `2px solid ${theme.palette.primary.main}` },
             }}

@@ -32,11 +32,13 @@ export function ManifestRow({ manifest, originName, destinationName, onTap }: Ma
         <TagPill text={manifestStatusLabel(manifest.status)} colour={colour} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75 }}>
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
+        {/* Each name takes the room it needs; only two long names are both shortened. */}
+        <Typography noWrap sx={{ flex: '0 1 auto', minWidth: 0, fontWeight: 600 }}>
           {originName}
         </Typography>
         <ArrowForwardIcon aria-hidden sx={{ fontSize: 16, color: colour, flexShrink: 0 }} />
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 600, textAlign: 'right' }}>
+        <Box sx={{ flex: 1 }} />
+        <Typography noWrap sx={{ flex: '0 1 auto', minWidth: 0, fontWeight: 600 }}>
           {destinationName}
         </Typography>
       </Box>

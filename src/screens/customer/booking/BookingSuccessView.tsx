@@ -13,9 +13,9 @@ import { copyToClipboard } from '../../../views/actions/copyToClipboard';
 import type { ScreenContext } from '../../../views/actions/screenContext';
 import { useReadableColour } from '../../../views/display/useReadableColour';
 import { useReducedMotion } from '../../../views/theme/reducedMotion';
-import { elasticGrowSteps } from '../payment/elasticGrow';
+import { elasticScaleSteps } from '../../../views/motion/elasticKeyframes';
 
-const grow = keyframes`${elasticGrowSteps()}`;
+const grow = keyframes`${elasticScaleSteps(0, 24)}`;
 
 interface BookingSuccessViewProps {
   readonly shipment: Shipment;

@@ -7,9 +7,9 @@ import { tr } from '../../../foundation/i18n/tr';
 import { successColor } from '../../../foundation/vocabulary/palette';
 import { useReadableColour } from '../../../views/display/useReadableColour';
 import { useReducedMotion } from '../../../views/theme/reducedMotion';
-import { elasticGrowSteps } from './elasticGrow';
+import { elasticScaleSteps } from '../../../views/motion/elasticKeyframes';
 
-const grow = keyframes`${elasticGrowSteps()}`;
+const grow = keyframes`${elasticScaleSteps(0, 24)}`;
 
 /** The sheet's face once the payment went through. */
 export function PaymentSuccessFace({ amount, titleId }: { amount: number; titleId: string }) {

@@ -6,7 +6,7 @@ import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'reac
 import { tr } from '../../../foundation/i18n/tr';
 import { useReadableColour } from '../../../views/display/useReadableColour';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
-import { freshCanvas, useLaidOutWidth } from './canvasSurface';
+import { freshCanvas, useLaidOutWidth } from '../../../views/canvas/canvasSurface';
 import type { SignatureController, SignaturePoint } from './signatureController';
 import { paintSignatureBaseline, paintSignatureStrokes } from './signaturePainters';
 

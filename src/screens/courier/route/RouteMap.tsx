@@ -4,7 +4,7 @@ import type { CourierTask } from '../../../api/records/courierTask';
 import { tr } from '../../../foundation/i18n/tr';
 import { useReducedMotion } from '../../../views/theme/reducedMotion';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
-import { freshCanvas, useLaidOutWidth } from '../delivery/canvasSurface';
+import { freshCanvas, useLaidOutWidth } from '../../../views/canvas/canvasSurface';
 import { hitTestStop, routeMapHeight } from './routeMapGeometry';
 import { paintRouteMap } from './routeMapPainter';
 

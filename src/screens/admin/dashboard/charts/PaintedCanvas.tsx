@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, type MouseEvent } from 'react';
+import { freshCanvas, useLaidOutWidth } from '../../../../views/canvas/canvasSurface';
 
 export interface CanvasSize {
   readonly w: number;
@@ -27,33 +28,11 @@ export function PaintedCanvas({
   focusable = false,
 }: PaintedCanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
-  // The laid-out width; 0 until there is one (and where nothing is laid out).
-  const [width, setWidth] = useState(0);
-  const drawn = useRef({ w: 0, h: 0, ratio: 0 });
+  const width = useLaidOutWidth(ref);
 
   useEffect(() => {
-    const element = ref.current;
-    if (element === null || typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  useEffect(() => {
-    const element = ref.current;
-    if (element === null || width <= 0) return;
-    const ratio = window.devicePixelRatio || 1;
-    const last = drawn.current;
-    // Resizing clears the canvas, so only a new size resizes it.
-    if (last.w !== width || last.h !== height || last.ratio !== ratio) {
-      element.width = Math.round(width * ratio);
-      element.height = Math.round(height * ratio);
-      drawn.current = { w: width, h: height, ratio };
-    }
-    const canvas = element.getContext('2d');
+    const canvas = freshCanvas(ref.current, width, height);
     if (canvas === null) return;
-    canvas.setTransform(ratio, 0, 0, ratio, 0, 0);
-    canvas.clearRect(0, 0, width, height);
     paint(canvas, { w: width, h: height });
   }, [width, height, paint]);
 

@@ -14,7 +14,7 @@ import { exportShipmentsCsv } from './exportShipmentsCsv';
 import { LateFilterChip } from './LateFilterChip';
 import { serviceFilterOptions, statusFilterOptions } from './shipmentFilterOptions';
 import { ShipmentResults } from './ShipmentResults';
-import { ShipmentSearchField } from './ShipmentSearchField';
+import { SearchField } from '../../../views/form/SearchField';
 
 interface Filters {
   readonly status: string;
@@ -46,7 +46,19 @@ export function AdminShipmentsScreen() {
     <>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'background.default', pt: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2 }}>
-          <ShipmentSearchField value={search} onChange={setSearch} onSubmit={reloadScreen} />
+          <SearchField
+            hint={tr('Search AWB, sender or receiver')}
+            size="small"
+            sx={{ flex: 1, minWidth: 0 }}
+            // The hint is long for a phone; typed text keeps the full size.
+            fieldSx={{
+              '& input::placeholder': { fontSize: 13.5 },
+              '& .MuiInputAdornment-root': { mr: 0.5 },
+            }}
+            value={search}
+            onChange={setSearch}
+            onSubmit={reloadScreen}
+          />
           {isManagerial(role) && (
             <ExportCsvButton onExport={() => exportShipmentsCsv(context, repository, role)} />
           )}

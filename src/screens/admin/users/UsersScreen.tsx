@@ -1,8 +1,5 @@
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { UserAccount } from '../../../api/records/userAccount';
 import { tr } from '../../../foundation/i18n/tr';
@@ -13,6 +10,7 @@ import { useSession } from '../../../state/session/sessionProvider';
 import { runWithFeedback } from '../../../views/actions/runWithFeedback';
 import { useScreenContext } from '../../../views/actions/screenContext';
 import { useReloadKey } from '../../../views/actions/useReloadKey';
+import { SearchField } from '../../../views/form/SearchField';
 import { AsyncView } from '../../../views/loading/AsyncView';
 import type { UserForm } from '../adminFormMaps';
 import { useAdminRepository } from '../adminRepositoryProvider';
@@ -71,33 +69,13 @@ export function UsersScreen(_args: ScreenArgs['UsersScreen']) {
     <>
       <PageAppBar title={tr('Users')} />
       <Box component="main">
-        <Box
-          component="form"
-          role="search"
+        <SearchField
+          hint={tr('Search name or username')}
           sx={{ px: 2, pt: 1.5 }}
-          onSubmit={(event) => {
-            event.preventDefault();
-            reloadScreen();
-          }}
-        >
-          <TextField
-            fullWidth
-            type="search"
-            placeholder={tr('Search name or username')}
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            slotProps={{
-              htmlInput: { 'aria-label': tr('Search name or username'), enterKeyHint: 'search' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon aria-hidden />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        </Box>
+          value={search}
+          onChange={setSearch}
+          onSubmit={reloadScreen}
+        />
         <ChoiceChips
           label={tr('Role')}
           value={role}

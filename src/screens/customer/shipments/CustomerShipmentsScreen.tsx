@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { Shipment } from '../../../api/records/shipment';
+import { tr } from '../../../foundation/i18n/tr';
 import { useNavigator } from '../../../navigation/routeContext';
 import { useScreenContext } from '../../../views/actions/screenContext';
 import { useReloadKey } from '../../../views/actions/useReloadKey';
+import { SearchField } from '../../../views/form/SearchField';
 import { AsyncView } from '../../../views/loading/AsyncView';
 import { useCustomerRepository } from '../customerRepositoryProvider';
 import { FilterChipStrip } from './FilterChipStrip';
 import { ShipmentList } from './ShipmentList';
-import { ShipmentSearchField } from './ShipmentSearchField';
 
 /** The customer's "Shipments" tab: search, status chips and the matching shipments. */
 export function CustomerShipmentsScreen() {
@@ -30,8 +31,14 @@ export function CustomerShipmentsScreen() {
   return (
     <>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'background.default' }}>
-        <ShipmentSearchField
-          text={search}
+        <SearchField
+          hint={tr('Search AWB, receiver or city')}
+          size="small"
+          sx={{ px: 2, pt: 1.5 }}
+          fieldSx={{
+            '& .MuiInputBase-root': { minHeight: 48, borderRadius: '24px', fontSize: 14 },
+          }}
+          value={search}
           onChange={setSearch}
           onSubmit={reloadScreen}
           onClear={() => {

@@ -3,40 +3,52 @@ import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
+import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { tr } from '../../../foundation/i18n/tr';
+import { tr } from '../../foundation/i18n/tr';
 
-export interface ShipmentSearchFieldProps {
-  readonly text: string;
+interface SearchFieldProps {
+  /** Already translated: the placeholder and the field's name. */
+  readonly hint: string;
+  readonly value: string;
   readonly onChange: (text: string) => void;
   /** The keyboard's search key. */
   readonly onSubmit: () => void;
-  readonly onClear: () => void;
+  /** With it, a clear button stands at the end while there is text, in place of the browser's. */
+  readonly onClear?: () => void;
+  readonly size?: 'small' | 'medium';
+  /** Where the search sits in its page or row. */
+  readonly sx?: SxProps<Theme>;
+  /** The field's own look. */
+  readonly fieldSx?: SxProps<Theme>;
 }
 
-/** The search of the shipments tab: it searches when submitted, not while typing. */
-export function ShipmentSearchField({
-  text,
+/** A list's search: it searches when submitted, not while typing. */
+export function SearchField({
+  hint,
+  value,
   onChange,
   onSubmit,
   onClear,
-}: ShipmentSearchFieldProps) {
-  const hint = tr('Search AWB, receiver or city');
+  size = 'medium',
+  sx,
+  fieldSx,
+}: SearchFieldProps) {
   return (
     <Box
       component="form"
       role="search"
+      sx={sx}
       onSubmit={(event) => {
         event.preventDefault();
         onSubmit();
       }}
-      sx={{ px: 2, pt: 1.5 }}
     >
       <TextField
         fullWidth
-        size="small"
+        size={size}
         type="search"
-        value={text}
+        value={value}
         placeholder={hint}
         onChange={(event) => onChange(event.target.value)}
         slotProps={{
@@ -47,7 +59,7 @@ export function ShipmentSearchField({
                 <SearchIcon aria-hidden />
               </InputAdornment>
             ),
-            endAdornment: text !== '' && (
+            endAdornment: onClear !== undefined && value !== '' && (
               <InputAdornment position="end">
                 <IconButton edge="end" aria-label={tr('Clear')} onClick={onClear}>
                   <CloseIcon />
@@ -56,11 +68,11 @@ export function ShipmentSearchField({
             ),
           },
         }}
-        sx={{
+        sx={[
           // The browser's own clear cross would stand beside ours.
-          '& input::-webkit-search-cancel-button': { display: 'none' },
-          '& .MuiInputBase-root': { minHeight: 48, borderRadius: '24px', fontSize: 14 },
-        }}
+          onClear !== undefined && { '& input::-webkit-search-cancel-button': { display: 'none' } },
+          ...(Array.isArray(fieldSx) ? fieldSx : [fieldSx]),
+        ]}
       />
     </Box>
   );

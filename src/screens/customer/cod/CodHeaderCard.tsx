@@ -4,7 +4,7 @@ import type { CustomerCodSummary } from '../../../api/records/customerCod';
 import { formatMoney } from '../../../foundation/i18n/moneyFormats';
 import { tr } from '../../../foundation/i18n/tr';
 import { CountUpText } from '../../../views/display/CountUpText';
-import { mixColours } from '../../../views/theme/contrast';
+import { brandBand } from '../../../views/brand/brandBand';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
 
 const muted = 'rgba(255, 255, 255, 0.7)';
@@ -21,12 +21,7 @@ function HeaderFigure({ label, value }: { readonly label: string; readonly value
 
 /** What waits for payout, counting up, with what was paid and what is still on the road. */
 export function CodHeaderCard({ cod }: { readonly cod: CustomerCodSummary }) {
-  const { brightness, primary, secondary, primaryContainer } = useAppTheme().scheme;
-  // A dark scheme's primary is a pale tint; the white figures need the deep container.
-  const band =
-    brightness === 'dark'
-      ? [primaryContainer, mixColours(primaryContainer, '#000000', 0.35)]
-      : [primary, secondary];
+  const band = brandBand(useAppTheme().scheme);
   return (
     <Box
       sx={{

@@ -2,17 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { BusinessProfile } from '../../../api/records/businessProfile';
 import { BrandMark } from '../../../views/brand/BrandMark';
-import { mixColours } from '../../../views/theme/contrast';
+import { brandBand } from '../../../views/brand/brandBand';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
 
 /** The shop's logo, name and tagline on a brand gradient. */
 export function AboutHero({ profile }: { readonly profile: BusinessProfile }) {
-  const { brightness, primary, primaryContainer, secondary } = useAppTheme().scheme;
-  // A dark scheme's primary is a pale tint; the white texts need the deep container there.
-  const [from, to] =
-    brightness === 'dark'
-      ? [primaryContainer, mixColours(primaryContainer, '#000000', 0.35)]
-      : [primary, secondary];
+  const [from, to] = brandBand(useAppTheme().scheme);
   return (
     <Box
       sx={{

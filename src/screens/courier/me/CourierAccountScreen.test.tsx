@@ -5,6 +5,7 @@ import { courierRepositoryProvider } from '../courierRepositoryProvider';
 import { sessionProvider } from '../../../state/session/sessionProvider';
 import { formatMoney } from '../../../foundation/i18n/formats';
 import { settle, startApp } from '../../../testing/appTestKit';
+import { spoken } from '../../../testing/spokenText';
 
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),
@@ -22,12 +23,6 @@ async function openMeTab(username: string, password: string) {
   return app;
 }
 
-/** The text of a card as a screen reader reads it: counting numbers only at their end. */
-function spoken(element: Element | null | undefined): string {
-  const copy = element?.cloneNode(true) as Element | undefined;
-  copy?.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-  return copy?.textContent ?? '';
-}
 const card = (text: string) =>
   spoken(
     screen

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { startApp } from '../../../testing/appTestKit';
 import { newHubOperator } from '../manifest/hubTestAccounts';
+import { spoken } from '../../../testing/spokenText';
 
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),
@@ -17,12 +18,6 @@ async function openOverview(signedInAs: { username: string; password: string }) 
   });
 }
 
-/** What a counter card says to a screen reader: the final number and the label. */
-function spoken(card: Element | null): string {
-  const copy = card?.cloneNode(true) as Element | undefined;
-  copy?.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-  return copy?.textContent ?? '';
-}
 const counter = (label: string) =>
   screen
     .getAllByText(label)

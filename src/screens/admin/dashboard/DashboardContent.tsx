@@ -14,6 +14,7 @@ import { EmptyState } from '../../../views/loading/EmptyState';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
 import { BarChart } from './charts/BarChart';
 import { DashboardTile } from './DashboardTile';
+import { everyDay } from './everyDay';
 import { headlineFigures } from './headlineFigures';
 import { KpiCard } from './KpiCard';
 import type { DashboardData } from './loadDashboard';
@@ -31,13 +32,13 @@ export function DashboardContent({ data }: { readonly data: DashboardData }) {
     () => headlineFigures(current, previous, primary),
     [current, previous, primary],
   );
-  const bars = useMemo(
-    () => ({
-      values: current.series.map((day) => day.shipments),
-      labels: current.series.map((day) => day.day.slice(8)),
-    }),
-    [current.series],
-  );
+  const bars = useMemo(() => {
+    const days = everyDay(current.series);
+    return {
+      values: days.map((day) => day.shipments),
+      labels: days.map((day) => day.day.slice(8)),
+    };
+  }, [current.series]);
   const open = (location: string) => void navigator.push(location);
   const grid = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.25 } as const;
 

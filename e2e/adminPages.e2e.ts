@@ -119,7 +119,8 @@ describe('back-office pages', () => {
 
     await openFromMenu(page, 'Manage', /^Audit log/);
     await page.getByRole('button', { name: 'claim', exact: true }).click();
-    await page.getByText('claim.update').first().waitFor();
+    // The dashboard's recent activity below, hidden, can name the same action.
+    await page.getByText('claim.update').filter({ visible: true }).first().waitFor();
     const actions = await page
       .locator('.MuiListItemText-primary')
       .filter({ visible: true })

@@ -3,9 +3,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import { useRef, useState } from 'react';
 import { tr } from '../../../foundation/i18n/tr';
-import { useScreenContext } from '../../../views/actions/screenContext';
+import { useInFlight } from '../../../views/loading/useInFlight';
 import { useAppTheme } from '../../../views/theme/useAppTheme';
 
 interface TicketComposerProps {
@@ -18,22 +17,7 @@ interface TicketComposerProps {
 /** The reply field and its send button, kept at the bottom of the thread. */
 export function TicketComposer({ value, onChange, onSend }: TicketComposerProps) {
   const theme = useAppTheme();
-  const context = useScreenContext();
-  const [sending, setSending] = useState(false);
-  // Two taps within one frame both arrive before `sending` renders.
-  const running = useRef(false);
-
-  const send = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSending(true);
-    try {
-      await onSend();
-    } finally {
-      running.current = false;
-      if (context.mounted) setSending(false);
-    }
-  };
+  const { busy: sending, run } = useInFlight();
 
   return (
     <Box
@@ -63,7 +47,7 @@ export function TicketComposer({ value, onChange, onSend }: TicketComposerProps)
         aria-label={tr('Send')}
         aria-busy={sending || undefined}
         disabled={sending}
-        onClick={() => void send()}
+        onClick={() => void run(onSend)}
         sx={{
           width: 52,
           height: 52,

@@ -7,12 +7,10 @@ interface PageFabProps {
   readonly label: string;
   readonly icon: AppIcon;
   readonly onClick: () => void;
-  /** Label as written, in bold, instead of the button's capitals (the admin pages' look). */
-  readonly asWritten?: boolean;
 }
 
 /** A page's extended floating button, at the bottom right clear of the system's insets. */
-export function PageFab({ label, icon: Icon, onClick, asWritten = false }: PageFabProps) {
+export function PageFab({ label, icon: Icon, onClick }: PageFabProps) {
   return (
     <Box
       sx={{
@@ -26,7 +24,8 @@ export function PageFab({ label, icon: Icon, onClick, asWritten = false }: PageF
         variant="extended"
         color="primary"
         onClick={onClick}
-        sx={asWritten ? { gap: 1, textTransform: 'none', fontWeight: 700 } : { gap: 1 }}
+        // The label as written, in sentence case like every other button of the app.
+        sx={{ gap: 1, textTransform: 'none', fontWeight: 700 }}
       >
         <Icon aria-hidden />
         {label}

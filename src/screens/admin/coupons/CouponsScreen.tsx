@@ -48,7 +48,7 @@ export function CouponsScreen(_args: ScreenArgs['CouponsScreen']) {
       <Box component="main">
         <AsyncView key={reloadKey} loader={() => repository.loadAdminCoupons()} builder={list} />
       </Box>
-      <PageFab asWritten label={tr('New coupon')} icon={AddIcon} onClick={() => void create()} />
+      <PageFab label={tr('New coupon')} icon={AddIcon} onClick={() => void create()} />
       {dialog}
     </>
   );

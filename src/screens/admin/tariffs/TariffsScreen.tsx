@@ -145,7 +145,7 @@ export function TariffsScreen(_args: ScreenArgs['TariffsScreen']) {
       <Box component="main">
         <AsyncView key={reloadKey} loader={load} builder={priceList} />
       </Box>
-      <PageFab asWritten label={tr('New tariff')} icon={AddIcon} onClick={() => void newTariff()} />
+      <PageFab label={tr('New tariff')} icon={AddIcon} onClick={() => void newTariff()} />
       {dialog}
     </>
   );

@@ -94,12 +94,7 @@ export function UsersScreen(_args: ScreenArgs['UsersScreen']) {
           builder={list}
         />
       </Box>
-      <PageFab
-        asWritten
-        label={tr('New user')}
-        icon={PersonAddIcon}
-        onClick={() => void createUser()}
-      />
+      <PageFab label={tr('New user')} icon={PersonAddIcon} onClick={() => void createUser()} />
       {dialog}
     </>
   );

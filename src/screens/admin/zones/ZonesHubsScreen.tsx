@@ -73,12 +73,7 @@ export function ZonesHubsScreen(_args: ScreenArgs['ZonesHubsScreen']) {
       <Box component="main">
         <AsyncView key={reloadKey} loader={load} builder={network} />
       </Box>
-      <PageFab
-        asWritten
-        label={tr('New zone')}
-        icon={AddLocationAltIcon}
-        onClick={() => void edit(null)}
-      />
+      <PageFab label={tr('New zone')} icon={AddLocationAltIcon} onClick={() => void edit(null)} />
       {dialog}
     </>
   );

@@ -2,11 +2,11 @@ import AddIcon from '@mui/icons-material/Add';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useRef, useState } from 'react';
 import type { Manifest } from '../../../api/records/manifest';
 import { tr } from '../../../foundation/i18n/tr';
 import { SectionHeader } from '../../../views/display/SectionHeader';
 import { EmptyState } from '../../../views/loading/EmptyState';
+import { useInFlight } from '../../../views/loading/useInFlight';
 import { BagCard } from './BagCard';
 
 interface ManifestBagsProps {
@@ -17,19 +17,7 @@ interface ManifestBagsProps {
 /** The bags of a manifest; while it is open, with "Add bag". */
 export function ManifestBags({ manifest, onAddBag }: ManifestBagsProps) {
   const open = manifest.status === 'open';
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const addBag = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await onAddBag();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, run } = useInFlight();
   return (
     <>
       <Box sx={{ px: 2, pt: 1.5 }}>
@@ -40,7 +28,7 @@ export function ManifestBags({ manifest, onAddBag }: ManifestBagsProps) {
               <Button
                 startIcon={<AddIcon aria-hidden />}
                 disabled={busy}
-                onClick={() => void addBag()}
+                onClick={() => void run(onAddBag)}
                 sx={{ minHeight: 48 }}
               >
                 {tr('Add bag')}

@@ -73,6 +73,8 @@ describe('the customer on the road, in Indonesian', () => {
     await awbField.fill(parcel.awb);
     await awbField.press('Enter');
     await page.getByText('Jemput dijadwalkan').filter({ visible: true }).first().waitFor(wait);
+    const tracked = page.getByRole('heading', { name: parcel.awb, exact: true });
+    expect(await linesOf(tracked)).toBe(1);
     await check(page, 'road-id-track');
     await page.context().close();
   }, 180_000);

@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import { TokenStore } from '../api/tokenStore';
 import { tokenStoreProvider } from '../state/session/sessionProvider';
 import type * as AdapterModule from '../demo/adapter';
@@ -8,19 +9,33 @@ import { MemorySecureStorage } from '../foundation/platform/secureStorage';
 
 /**
  * Test support: the demo adapter module over a server of the test's own, with a fixed clock
- * and no wait, whose market the language switch moves. Use it as
+ * and no wait, whose market the language switch moves; each test gets a freshly seeded one
+ * (testSetup.ts resets it). Use it as
  * `vi.mock('../demo/adapter', async (original) => (await import('./testApp')).fastDemoAdapter(original))`.
  */
 export async function fastDemoAdapter(importOriginal: () => Promise<typeof AdapterModule>) {
   const actual = await importOriginal();
   // Only tests reach the server itself; the app goes through the adapter.
   const { DemoServer } = await import('../demo/server');
-  const server = new DemoServer({ now: () => new Date('2025-03-01T09:30:00Z'), latencyMs: 0 });
-  const adapter = actual.DemoAdapter.create(server);
+  const fresh = () =>
+    actual.DemoAdapter.create(
+      new DemoServer({ now: () => new Date('2025-03-01T09:30:00Z'), latencyMs: 0 }),
+    );
+  let current = fresh();
+  // Holders of the adapter (clients made at import time) reach the current server through it.
+  const adapter = Object.defineProperties(((config) => current(config)) as AxiosAdapter, {
+    server: { get: () => current.server },
+    latencyMs: { value: 0 },
+    fetch: { get: () => adapter },
+  }) as AdapterModule.DemoAdapter;
   return {
     ...actual,
     DemoAdapter: { create: actual.DemoAdapter.create, instance: adapter },
-    switchMarket: (code: string) => server.switchMarket(code),
+    switchMarket: (code: string) => current.server.switchMarket(code),
+    // Every test starts from freshly seeded markets, so that tests pass in any order.
+    resetDemoServer: () => {
+      current = fresh();
+    },
   };
 }
 

@@ -17,7 +17,8 @@ vi.mock('../../demo/adapter', async (original) =>
   (await import('../../testing/testApp')).fastDemoAdapter(original),
 );
 
-const server = DemoAdapter.instance.server;
+/** The server of the running test: each test gets a freshly seeded one. */
+const server = () => DemoAdapter.instance.server;
 let snacks: string[];
 let detachSnacks: () => void;
 
@@ -57,7 +58,7 @@ describe('settings at start', () => {
       pushEnabled: true,
       revision: 0,
     });
-    expect([server.language, currencyCode(), currencyDecimals()]).toEqual(['id', 'IDR', 0]);
+    expect([server().language, currencyCode(), currencyDecimals()]).toEqual(['id', 'IDR', 0]);
   });
 
   it.each([
@@ -69,7 +70,7 @@ describe('settings at start', () => {
   ])('reads a stored language of %s', async (_case, stored, language) => {
     const { store } = await createTestApp({ 'prefs.lang': stored });
     expect(store.get(settingsProvider).state.language).toBe(language);
-    expect(server.language).toBe(language);
+    expect(server().language).toBe(language);
     expect(currentLanguage()).toBe(language);
   });
 
@@ -106,7 +107,7 @@ describe('switchLanguage', () => {
     await settings.switchLanguage('en');
     expect(storage.getItem('prefs.lang')).toBe('"en"');
     expect(settings.state).toMatchObject({ language: 'en', revision: 1 });
-    expect([server.language, currencyCode(), currencyDecimals()]).toEqual(['en', 'USD', 2]);
+    expect([server().language, currencyCode(), currencyDecimals()]).toEqual(['en', 'USD', 2]);
     expect(snacks).toEqual(['Demo data switched to English (USD)']);
     expect(log).toEqual([]);
   });
@@ -121,7 +122,7 @@ describe('switchLanguage', () => {
 
     const setString = app.preferences.setString.bind(app.preferences);
     vi.spyOn(app.preferences, 'setString').mockImplementation((key, value) => {
-      events.push(`store ${key}=${value} in ${server.language} ${currencyCode()}`);
+      events.push(`store ${key}=${value} in ${server().language} ${currencyCode()}`);
       return setString(key, value);
     });
     settings.subscribe((state) => events.push(`publish ${state.language} ${state.revision}`));
@@ -188,7 +189,7 @@ describe('switchLanguage', () => {
     };
     await settings.switchLanguage('en');
     expect(settings.state).toMatchObject({ language: 'en', revision: 1 });
-    expect([server.language, currentLanguage(), currencyCode()]).toEqual(['en', 'en', 'USD']);
+    expect([server().language, currentLanguage(), currencyCode()]).toEqual(['en', 'en', 'USD']);
     expect(snacks).toEqual([
       'Settings cannot be saved on this device; they last until the page is closed.',
       'Demo data switched to English (USD)',

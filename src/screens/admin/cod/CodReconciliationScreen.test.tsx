@@ -70,7 +70,7 @@ describe('COD reconciliation', () => {
     const app = await openCod();
     const full = cards().find(
       (card) =>
-        within(card).queryByText(/^Variance/) === null &&
+        within(card).queryAllByText(/^Variance/).length === 0 &&
         within(card).queryByRole('button', { name: 'Reconcile' }) !== null,
     )!;
     await userEvent.click(within(full).getByRole('button', { name: 'Reconcile' }));

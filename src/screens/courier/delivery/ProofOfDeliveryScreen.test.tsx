@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setCurrentLanguage } from '../../../foundation/i18n/language';
 import { routerProvider } from '../../../navigation/routerProvider';
 import { settle, shownField, startApp, type RunningApp } from '../../../testing/appTestKit';
+import { courierRepositoryProvider } from '../courierRepositoryProvider';
 
 vi.mock('../../../demo/adapter', async (original) =>
   (await import('../../../testing/testApp')).fastDemoAdapter(original),
@@ -96,6 +97,14 @@ describe('the proof of delivery', () => {
 
   it('shows the server refusal and stays, for a task already delivered', async () => {
     const app = await openProof(1761);
+    // Delivered meanwhile, as from another device.
+    await app.store.get(courierRepositoryProvider).deliverTask(1761, {
+      receiver_name: 'Zedidu Bennett',
+      relation: 'Recipient',
+      signature_data: '',
+      photo_ref: 'photo://CV250301943054.jpg',
+      cod_collected: 0,
+    });
     await userEvent.click(
       screen.getByRole('switch', { name: 'Attach a photo of the parcel at the door' }),
     );

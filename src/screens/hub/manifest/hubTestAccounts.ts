@@ -3,7 +3,7 @@ import { ApiClient } from '../../../api/apiClient';
 import { ApiRepository } from '../../../api/apiRepository';
 import { asInt, asJsonMap } from '../../../api/jsonReaders';
 import { TokenStore } from '../../../api/tokenStore';
-import { DemoAdapter } from '../../../demo/adapter';
+import { DemoAdapter, switchMarket } from '../../../demo/adapter';
 import { MemorySecureStorage } from '../../../foundation/platform/secureStorage';
 
 /**
@@ -21,9 +21,15 @@ export async function signedInApi(username: string, password: string): Promise<A
   return new ApiRepository(client);
 }
 
+/** The back office of the English market, the one the app under test starts in. */
+function englishBackOffice(): Promise<ApiRepository> {
+  switchMarket('en');
+  return signedInApi('admin', 'admin123');
+}
+
 /** Test support: a new hub operator of `hubId`, made by the back office, to sign in with. */
 export async function hubOperatorOf(hubId: number) {
-  const admin = await signedInApi('admin', 'admin123');
+  const admin = await englishBackOffice();
   const account = { username: `hub${hubId}op`, password: 'receive123' };
   await admin.post('/admin/users', {
     role: 'hub',
@@ -38,7 +44,7 @@ export async function hubOperatorOf(hubId: number) {
 
 /** Test support: the operator of a new hub that holds nothing and has room for `capacity`. */
 export async function newHubOperator(capacity: number) {
-  const admin = await signedInApi('admin', 'admin123');
+  const admin = await englishBackOffice();
   const hub = asJsonMap(
     await admin.post('/admin/hubs', { code: 'HUB-NEW', name: 'New Hub', city: 'Austin', capacity }),
   );

@@ -8,7 +8,7 @@ import { BusyButton } from '../../views/loading/BusyButton';
 import { FormPage } from './FormPage';
 import { PasswordField } from './PasswordField';
 import { useFormFields } from './useFormFields';
-import { validatePassword, validateRequired } from './validators';
+import { validatePassword, validateRequired } from '../../foundation/forms/validators';
 
 /** Changes the password; closes itself only after a success. */
 export function ChangePasswordScreen() {

@@ -15,7 +15,7 @@ import { NameField, PhoneField } from './AccountFields';
 import { ProfileRewards } from './ProfileRewards';
 import { SwitchRow } from './SwitchRow';
 import { useFormFields } from './useFormFields';
-import { validateName } from './validators';
+import { validateName } from '../../foundation/forms/validators';
 
 /** The signed-in account as the server has it; name, phone and two-factor sign-in can change. */
 export function ProfileScreen() {

@@ -15,7 +15,12 @@ import { FormPage } from './FormPage';
 import { FormTextField } from './FormTextField';
 import { PasswordField } from './PasswordField';
 import { useFormFields } from './useFormFields';
-import { validateEmail, validateName, validatePassword, validatePhone } from './validators';
+import {
+  validateEmail,
+  validateName,
+  validatePassword,
+  validatePhone,
+} from '../../foundation/forms/validators';
 
 /** Creates a customer account and signs it in at once; the router then opens the customer home. */
 export function RegisterScreen() {

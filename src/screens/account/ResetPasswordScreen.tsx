@@ -16,7 +16,7 @@ import { FormPage } from './FormPage';
 import { FormTextField } from './FormTextField';
 import { PasswordField } from './PasswordField';
 import { TestCodeCard } from './TestCodeCard';
-import { validateEmail, validatePassword } from './validators';
+import { validateEmail, validatePassword } from '../../foundation/forms/validators';
 
 /** Asks for a reset code for an e-mail, then sets a new password with it. */
 export function ResetPasswordScreen() {

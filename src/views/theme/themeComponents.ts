@@ -65,6 +65,8 @@ export function appComponents(scheme: AppColorScheme, surfaces: AppSurfaces): Co
       },
     },
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    // A button element does not take the page's font by itself; views built on the base do.
+    MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit' },
       styleOverrides: {

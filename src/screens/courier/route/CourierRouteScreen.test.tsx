@@ -16,7 +16,8 @@ async function openRoute(username = 'courier'): Promise<RunningApp> {
     stored: toured,
     signedInAs: { username, password: `${username}123` },
   });
-  await userEvent.click(screen.getByRole('button', { name: 'Route' }));
+  // The courier area's code is compiled on its first use, which takes a while on a busy machine.
+  await userEvent.click(await screen.findByRole('button', { name: 'Route' }, { timeout: 15_000 }));
   await settle();
   app.requests.length = 0;
   return app;

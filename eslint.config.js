@@ -4,7 +4,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { floorsPlugin } from './lint/floors.js';
 
-
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/out'] },
   js.configs.recommended,

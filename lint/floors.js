@@ -10,10 +10,15 @@ function placeOf(file) {
   const rel = path.relative(srcDir, file).split(path.sep).join('/');
   if (rel.startsWith('..')) return null;
   const [floor, second] = rel.split('/');
-  return { rel: rel.replace(/\.(tsx?|jsx?)$/, ''), floor, area: floor === 'screens' ? second : undefined };
+  return {
+    rel: rel.replace(/\.(tsx?|jsx?)$/, ''),
+    floor,
+    area: floor === 'screens' ? second : undefined,
+  };
 }
 
-const isTest = (rel) => /\.test$/.test(rel) || rel.startsWith('testing/') || rel.startsWith('demo/testing/');
+const isTest = (rel) =>
+  /\.test$/.test(rel) || rel.startsWith('testing/') || rel.startsWith('demo/testing/');
 
 export function floorViolation(fromFile, specifier) {
   if (!specifier.startsWith('.')) return null;
@@ -23,7 +28,8 @@ export function floorViolation(fromFile, specifier) {
   const fromTest = isTest(from.rel);
   if (from.floor === 'demo') {
     if (to.floor !== 'demo') return 'The demo server imports nothing else of src/.';
-    if (to.rel.startsWith('demo/testing/') && !fromTest) return 'Product code never imports the test kits.';
+    if (to.rel.startsWith('demo/testing/') && !fromTest)
+      return 'Product code never imports the test kits.';
     return null;
   }
   // Tests may start a server of their own and use its kits.
@@ -35,7 +41,8 @@ export function floorViolation(fromFile, specifier) {
   const fromRank = floors.indexOf(from.floor);
   const toRank = floors.indexOf(to.floor);
   if (fromRank < 0 || toRank < 0) return null;
-  if (toRank > fromRank) return `The ${from.floor} floor may not import the ${to.floor} floor above it.`;
+  if (toRank > fromRank)
+    return `The ${from.floor} floor may not import the ${to.floor} floor above it.`;
   if (from.area && to.area && from.area !== to.area)
     return `The ${from.area} area may not import the ${to.area} area.`;
   return null;

@@ -1,11 +1,4 @@
-import {
-  exchange,
-  fixedNow,
-  newServer,
-  signIn,
-  type Answer,
-  type Market,
-} from './testClient';
+import { exchange, fixedNow, newServer, signIn, type Answer, type Market } from './testClient';
 import type { DemoServer } from '../server';
 import type { DemoStore } from '../store';
 

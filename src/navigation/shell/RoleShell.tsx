@@ -85,12 +85,7 @@ export function RoleShell({ role, tabs, actions }: RoleShellProps) {
         {tabs.map((tab, tabIndex) => {
           const Icon = tabIndex === index ? (tab.selectedIcon ?? tab.icon) : tab.icon;
           return (
-            <BottomNavigationAction
-              key={tabIndex}
-              label={tab.label}
-              icon={<Icon />}
-              sx={tabLook}
-            />
+            <BottomNavigationAction key={tabIndex} label={tab.label} icon={<Icon />} sx={tabLook} />
           );
         })}
       </BottomNavigation>

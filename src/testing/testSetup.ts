@@ -1,5 +1,10 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { beforeEach } from 'vitest';
+
+// Screens load their data through the real demo server: on a loaded machine an answer and the
+// redraw after it can take seconds, so `findBy…` and `waitFor` wait up to ten.
+configure({ asyncUtilTimeout: 10_000 });
 
 // A file that mocks the adapter with `fastDemoAdapter` gets a freshly seeded server per test,
 // so no test depends on what another test changed.

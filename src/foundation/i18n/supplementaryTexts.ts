@@ -13,7 +13,6 @@ import { adminPagesTexts } from './supplementary/adminPagesTexts';
  * `tr` reads them after the table.
  */
 export const supplementaryTexts: ReadonlyMap<string, string> = new Map([
-  ['Coming soon', 'Segera hadir'],
   ['Ticket not found', 'Tiket tidak ditemukan'],
   ['Show password', 'Tampilkan kata sandi'],
   ['Hide password', 'Sembunyikan kata sandi'],

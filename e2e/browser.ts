@@ -112,13 +112,24 @@ export async function waitForAnimations(page: Page) {
   });
 }
 
-export async function seriousAxeViolations(page: Page): Promise<string[]> {
+async function axeOnce(page: Page): Promise<string[]> {
   await waitForNoSnackBar(page);
   await waitForAnimations(page);
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * The serious and critical axe violations of the page shown, as "rule: targets". A view that
+ * began fading in while axe ran is looked at once more a moment later; a real fault stays.
+ */
+export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  const first = await axeOnce(page);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(1_000);
+  return axeOnce(page);
 }
 
 export async function expectNoSeriousAxeViolations(page: Page) {

@@ -93,7 +93,7 @@ export function seenEverything(lang: 'en' | 'id'): Record<string, string> {
   };
 }
 
-/** The serious and critical axe violations of the page shown, as "rule: targets". */
+/** One axe run over the page shown, once snack bars and animations are done. */
 /** Waits until the page's finite animations are done: a view fading in fails contrast midway. */
 export async function waitForAnimations(page: Page) {
   await page.evaluate(async () => {

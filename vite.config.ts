@@ -1,33 +1,25 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstScreenPlugin } from './scripts/firstScreenPlugin.ts';
 
-/** The built page's Content Security Policy; Emotion writes its styles inline. */
-export const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: https:",
-  "object-src 'none'",
-  "base-uri 'none'",
-].join('; ');
-
-// Only the build: the dev server's React refresh preamble is an inline script.
-function securityPolicy(): Plugin {
-  return {
-    name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
-        injectTo: 'head',
-      },
-    ],
-  };
+/**
+ * The built page's Content Security Policy; Emotion writes its styles inline, and the start
+ * script is let in by its hash.
+ */
+export function contentSecurityPolicy(scriptSources: readonly string[] = []): string {
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...scriptSources].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: https:",
+    "object-src 'none'",
+    "base-uri 'none'",
+  ].join('; ');
 }
 
 export default defineConfig({
-  plugins: [react(), securityPolicy()],
+  // Only the build: the dev server's React refresh preamble is an inline script.
+  plugins: [react(), firstScreenPlugin(contentSecurityPolicy)],
   server: { host: '127.0.0.1', port: 5173 },
   // Scan every module up front, so the lazily loaded role areas don't make the dev server
   // re-bundle dependencies and reload the page on first use.

@@ -23,9 +23,15 @@ const defaultPasswords: Record<string, string> = {
 };
 
 function buildEnv(): Record<string, string | undefined> {
-  // import.meta.env exists under Vite and Vitest; plain Node has none.
-  const meta = import.meta as { env?: Record<string, string | undefined> };
-  return meta.env ?? {};
+  // Named one by one: Vite replaces each at build time. Plain Node has no import.meta.env.
+  try {
+    return {
+      VITE_DEMO_TOKEN_KEY: import.meta.env.VITE_DEMO_TOKEN_KEY as string | undefined,
+      VITE_DEMO_PASSWORDS: import.meta.env.VITE_DEMO_PASSWORDS as string | undefined,
+    };
+  } catch {
+    return {};
+  }
 }
 
 function passwordsFrom(text: string | undefined): Record<string, string> {

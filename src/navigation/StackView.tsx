@@ -1,5 +1,6 @@
-import { memo, Suspense, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useStateHolder } from '../state/useStateHolder';
+import { useFirstScreenTakeover } from './firstScreenTakeover';
 import { KeptAlivePage } from './KeptAlivePage';
 import { locationPath, splitLocation } from './location';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -84,9 +85,12 @@ export function StackView({ stack, resolve, fallback }: StackViewProps) {
   // "/" leads every user to where they belong.
   const goHome = useCallback(() => stack.go('/'), [stack]);
   const top = entries.length - 1;
+  const frame = useRef<HTMLDivElement>(null);
+  const topPage = useCallback(() => frame.current?.children[top] ?? null, [top]);
+  useFirstScreenTakeover(stack, topPage);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ position: 'fixed', inset: 0 }}>
+      <div ref={frame} style={{ position: 'fixed', inset: 0 }}>
         {entries.map((entry, index) => (
           <KeptAlivePage key={entry.key} hidden={index !== top}>
             <StackPage

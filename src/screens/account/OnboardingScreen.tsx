@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha, keyframes, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { tr } from '../../foundation/i18n/tr';
 import { useSettingsController } from '../../state/settings/settingsProvider';
 import { useReducedMotion } from '../../views/theme/reducedMotion';
@@ -10,6 +11,7 @@ import { runWithFeedback } from '../../views/actions/runWithFeedback';
 import { useScreenContext } from '../../views/actions/screenContext';
 import { onboardingPages, type OnboardingPage } from './onboardingPages';
 import { PageDots } from './PageDots';
+import { openedOverFirstScreen } from '../../navigation/firstScreenTakeover';
 import { usePageSwipe } from './usePageSwipe';
 
 const popIn = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
@@ -49,6 +51,9 @@ export function OnboardingScreen() {
   const pages = onboardingPages();
   const { ref: pageArea, index: current, onScroll, next } = usePageSwipe(pages.length);
   const last = current === pages.length - 1;
+  // Over the pre-drawn onboarding, the first disc has popped in already.
+  const [entered, setEntered] = useState(openedOverFirstScreen);
+  if (entered && current !== 0) setEntered(false);
   const finish = () => void runWithFeedback(context, () => settings.markOnboarded());
 
   return (
@@ -104,7 +109,7 @@ export function OnboardingScreen() {
             <PageDisc
               key={index === current ? `${page.title} shown` : page.title}
               page={page}
-              animate={!reducedMotion && index === current}
+              animate={!reducedMotion && index === current && !(entered && index === 0)}
             />
             <Typography
               id={`onboarding-title-${index}`}

@@ -6,6 +6,7 @@ import { useReducedMotion } from '../../views/theme/reducedMotion';
 import { BrandMark } from '../../views/brand/BrandMark';
 import { elasticScaleSteps } from './elasticKeyframes';
 import { CenteredColumn } from '../../views/layout/CenteredColumn';
+import { openedOverFirstScreen } from '../../navigation/firstScreenTakeover';
 
 const grow = keyframes`${elasticScaleSteps(0.6)}`;
 
@@ -28,7 +29,11 @@ export function SplashScreen() {
       <CenteredColumn
         gap={0}
         py={0}
-        sx={{ animation: reducedMotion ? 'none' : `${grow} 700ms linear both` }}
+        // Over the pre-drawn splash, the brand has grown in already.
+        sx={{
+          animation:
+            reducedMotion || openedOverFirstScreen() ? 'none' : `${grow} 700ms linear both`,
+        }}
       >
         <BrandMark size={92} light />
         <Typography component="h1" sx={{ mt: 2, color: '#FFFFFF', fontSize: 30, fontWeight: 900 }}>

@@ -1,0 +1,86 @@
+import { createHash } from 'node:crypto';
+import { createServer, type Plugin, type UserConfig } from 'vite';
+
+interface FirstScreenModule {
+  firstScreenMarkup(): Promise<string>;
+}
+interface BootModule {
+  bootFirstScreen(): void;
+}
+
+export interface FirstScreenPage {
+  /** The markup that goes in front of the app's root. */
+  readonly markup: string;
+  /** The start script, to be inlined in the head. */
+  readonly boot: string;
+}
+
+/** Draws the first screens with the app's own components, in Node, through a Vite dev server. */
+export async function drawFirstScreenPage(config: UserConfig): Promise<FirstScreenPage> {
+  const server = await createServer({
+    configFile: false,
+    root: config.root,
+    // The demo server, if asked at all, runs in this thread: Node has no workers of the page.
+    define: { ...config.define, 'import.meta.env.DEMO_IN_WORKER': 'false' },
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const markup = (await server.ssrLoadModule(
+      '/src/app/firstScreen/firstScreenMarkup.tsx',
+    )) as FirstScreenModule;
+    const boot = (await server.ssrLoadModule(
+      '/src/app/firstScreen/bootFirstScreen.ts',
+    )) as BootModule;
+    return {
+      markup: await markup.firstScreenMarkup(),
+      // The function stands alone (no imports, no outer names), so its text runs as it is.
+      boot: `(${boot.bootFirstScreen.toString()})();`,
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+const charset = '<meta charset="UTF-8" />';
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+}
+
+/** The CSP source that lets exactly this inline script run. */
+export function scriptHashSource(script: string): string {
+  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+}
+
+/**
+ * Puts the pre-drawn first screen before the app's root, and at the top of the head the page's
+ * Content Security Policy followed by the start script, which the policy lets run by its hash.
+ */
+export function firstScreenPlugin(
+  contentPolicy: (scriptSources: readonly string[]) => string,
+): Plugin {
+  let config: UserConfig = {};
+  return {
+    name: 'first-screen',
+    apply: 'build',
+    config(userConfig) {
+      config = userConfig;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        const page = await drawFirstScreenPage(config);
+        const policy = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(
+          contentPolicy([scriptHashSource(page.boot)]),
+        )}" />`;
+        // Right after the character set, so the policy covers every script that follows.
+        return html
+          .replace(charset, `${charset}\n    ${policy}\n    <script>${page.boot}</script>`)
+          .replace('<div id="root"></div>', `<div id="root"></div>${page.markup}`);
+      },
+    },
+  };
+}

@@ -1,0 +1,59 @@
+/**
+ * The page's start script, run in the head before the body is read: it picks which pre-drawn
+ * first screen shows (as the app will choose: stored language, theme mode and onboarding flag)
+ * and keeps the taps made on it until the app takes over.
+ *
+ * It is inlined as its own source text, so it must stand alone: no imports, no outer names,
+ * nothing newer than the app's browsers read.
+ */
+export function bootFirstScreen(): void {
+  function stored(key: string): unknown {
+    try {
+      const raw = window.localStorage.getItem('prefs.' + key);
+      return raw === null ? null : JSON.parse(raw);
+    } catch {
+      return null;
+    }
+  }
+  function systemDark(): boolean {
+    try {
+      return window.matchMedia('(prefers-color-scheme: dark)').matches;
+    } catch {
+      return false;
+    }
+  }
+  const lang = stored('lang') === 'en' ? 'en' : 'id';
+  const mode = stored('theme');
+  const dark = mode === 'dark' || (mode !== 'light' && systemDark());
+  const path = window.location.pathname;
+  // A first visit at the start address meets the onboarding; every other start, the splash.
+  const onboarding = stored('onboarded') !== true && (path === '/' || path === '/onboarding');
+  const root = document.documentElement;
+  root.setAttribute(
+    'data-first-screen',
+    (onboarding ? 'onboarding' : 'splash') + '-' + lang + '-' + (dark ? 'dark' : 'light'),
+  );
+  root.lang = lang === 'en' ? 'en-US' : 'id-ID';
+
+  // A tap on the drawn screen is held, by the place of its control, for the live one.
+  document.addEventListener(
+    'click',
+    (event) => {
+      const shell = document.getElementById('first-screen');
+      const target = event.target;
+      if (shell === null || !(target instanceof Element) || !shell.contains(target)) return;
+      event.preventDefault();
+      event.stopPropagation();
+      const control = target.closest('button, a[href], [role="button"]');
+      if (control === null) return;
+      const controls = Array.prototype.slice.call(
+        shell.querySelectorAll('button, a[href], [role="button"]'),
+      ) as Element[];
+      const visible = controls.filter((element) => element.getClientRects().length > 0);
+      const held = shell.getAttribute('data-taps');
+      const place = String(visible.indexOf(control));
+      shell.setAttribute('data-taps', held === null ? place : held + ' ' + place);
+    },
+    true,
+  );
+}

@@ -56,13 +56,17 @@ export interface PhoneOptions {
   readonly colorScheme?: 'light' | 'dark';
   /** Runs in the page before any of the app's code, on every load. */
   readonly setup?: () => void;
+  /** Prepares the page (routes, listeners) before it opens. */
+  readonly beforeOpen?: (page: Page) => Promise<unknown>;
+  /** How far the opening waits; "commit" for a page whose scripts are held back. */
+  readonly waitUntil?: 'load' | 'commit';
 }
 
 /** A fresh phone-sized page opened at `path`, with stored preferences and a setup of its own. */
 export async function openPhoneWith(
   browser: Browser,
   path: string,
-  { prefs = {}, colorScheme = 'light', setup }: PhoneOptions = {},
+  { prefs = {}, colorScheme = 'light', setup, beforeOpen, waitUntil = 'load' }: PhoneOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -79,7 +83,8 @@ export async function openPhoneWith(
   }, prefs);
   if (setup) await context.addInitScript(setup);
   const page = await context.newPage();
-  await page.goto(inject('baseUrl') + path);
+  await beforeOpen?.(page);
+  await page.goto(inject('baseUrl') + path, { waitUntil });
   return page;
 }
 

@@ -21,6 +21,8 @@ export type Lang = 'en' | 'id';
 export async function firstStart(browser: Browser): Promise<Page> {
   const page = await openPhone(browser);
   await page.getByRole('button', { name: texts.skip.id }).waitFor();
+  // The drawn first screen shows the same at once; the live app is there once it has gone.
+  await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 15_000 });
   return page;
 }
 

@@ -1,10 +1,9 @@
 import { Provider } from 'jotai';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
 import { AppFailure } from './AppFailure';
 import { AppRoot } from './AppRoot';
-import { appLangInfo, appLangs } from '../foundation/i18n/language';
 import { createAppStore, type AppStore } from '../state/appStore';
 import { lockPortrait } from '../foundation/platform/orientationLock';
 import { Preferences } from '../foundation/platform/preferences';
@@ -22,18 +21,6 @@ export interface StartedApp {
   readonly store: AppStore;
 }
 
-/**
- * The date texts come from date-fns' bundled locales; this primes `Intl`'s number and date data
- * of both locales so the first frame does not pay for it.
- */
-async function loadLocaleData(): Promise<void> {
-  for (const lang of appLangs) {
-    const locale = appLangInfo[lang].locale;
-    new Intl.NumberFormat(locale).format(1);
-    new Intl.DateTimeFormat(locale).format(0);
-  }
-}
-
 async function lockOrientationOrGoOn(lock: () => Promise<void>): Promise<void> {
   try {
     await lock();
@@ -47,18 +34,21 @@ export async function main(options: StartOptions = {}): Promise<StartedApp | und
   const container = options.container ?? document.getElementById('root');
   if (container === null) return undefined;
   await lockOrientationOrGoOn(options.lockOrientation ?? lockPortrait);
-  await loadLocaleData();
   const preferences = await Preferences.load(options.storage);
   const store = createAppStore(preferences);
   const root = createRoot(container);
-  root.render(
-    <StrictMode>
-      <PageErrorBoundary fallback={(retry) => <AppFailure onRetry={retry} />}>
-        <Provider store={store}>
-          <AppRoot />
-        </Provider>
-      </PageErrorBoundary>
-    </StrictMode>,
+  // As a transition, the first render yields to the browser every few milliseconds, so no
+  // long task holds the page (the drawn first screen is on show meanwhile).
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <PageErrorBoundary fallback={(retry) => <AppFailure onRetry={retry} />}>
+          <Provider store={store}>
+            <AppRoot />
+          </Provider>
+        </PageErrorBoundary>
+      </StrictMode>,
+    ),
   );
   return { root, store };
 }

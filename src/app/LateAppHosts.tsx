@@ -1,4 +1,6 @@
 import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { currentLanguage } from '../foundation/i18n/language';
+import { loadTexts } from '../foundation/i18n/loadTexts';
 import { expectAppHosts } from '../views/actions/hostSlot';
 
 function Nothing() {
@@ -6,9 +8,14 @@ function Nothing() {
 }
 
 // A chunk that fails to load leaves the requests waiting rather than failing the whole app.
+// The dialog host's own "Cancel" is in the full texts; the hosts come without them too, since
+// what the first screens send them is translated already.
 const AppHosts = lazy<ComponentType>(() =>
-  import('../views/actions/AppHosts').then(
-    (module) => ({ default: module.AppHosts }),
+  Promise.all([
+    import('../views/actions/AppHosts'),
+    loadTexts(currentLanguage()).catch(() => undefined),
+  ]).then(
+    ([module]) => ({ default: module.AppHosts }),
     () => ({ default: Nothing }),
   ),
 );

@@ -1,4 +1,6 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
+import { currentLanguage } from '../foundation/i18n/language';
+import { loadTexts } from '../foundation/i18n/loadTexts';
 import type { ScreenArgs, ScreenName } from './screenArgs';
 import type { ScreenBuilders } from './screenBuilders';
 
@@ -17,8 +19,9 @@ export function forgetFailedLoads(): void {
 
 /**
  * Builders for the named screens of an area that is loaded on first use, as a chunk of its
- * own; the page around a screen shows its loading view until the area is there. A failed load
- * stays failed (so the page shows its failure) until the page's "Retry" forgets it.
+ * own; the page around a screen shows its loading view until the area and the texts of the
+ * language are there. A failed load of either stays failed (so the page shows its failure) until
+ * the page's "Retry" forgets it.
  */
 export function lazyArea<K extends ScreenName>(
   names: readonly K[],
@@ -28,7 +31,7 @@ export function lazyArea<K extends ScreenName>(
     lazy(async () => {
       let screens: ScreenBuilders<K>;
       try {
-        screens = await load();
+        [screens] = await Promise.all([load(), loadTexts(currentLanguage())]);
       } catch (error) {
         // React keeps a lazy component's failure; a new one loads the chunk again.
         failedLoads.add(() => (Area = loadArea()));

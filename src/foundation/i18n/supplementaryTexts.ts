@@ -1,3 +1,4 @@
+import { firstScreenSupplementaryTexts } from './supplementary/firstScreenTexts';
 import { customerCoreTexts } from './supplementary/customerCoreTexts';
 import { bookingTexts } from './supplementary/bookingTexts';
 import { resilienceTexts } from './supplementary/resilienceTexts';
@@ -14,8 +15,7 @@ import { adminPagesTexts } from './supplementary/adminPagesTexts';
  */
 export const supplementaryTexts: ReadonlyMap<string, string> = new Map([
   ['Ticket not found', 'Tiket tidak ditemukan'],
-  ['Show password', 'Tampilkan kata sandi'],
-  ['Hide password', 'Sembunyikan kata sandi'],
+  ...firstScreenSupplementaryTexts,
   ...customerCoreTexts,
   ...bookingTexts,
   ...publicCareTexts,

@@ -1,7 +1,12 @@
+import { fullTextTables } from './fullTextTables';
 import { setCurrentLanguage } from './language';
+import { installTexts } from './textTables';
 import { tr, trArgs } from './tr';
 
-afterEach(() => setCurrentLanguage('id'));
+afterEach(() => {
+  setCurrentLanguage('id');
+  installTexts(fullTextTables);
+});
 
 describe('tr', () => {
   it('shows every text unchanged in English, also texts with an entry', () => {
@@ -24,6 +29,17 @@ describe('tr', () => {
     ['toString', 'toString'],
   ])('gives %j as %j in Indonesian', (english, indonesian) => {
     expect(tr(english)).toBe(indonesian);
+  });
+
+  it('reads the table, then the supplementary texts, of the tables installed', () => {
+    installTexts({
+      table: new Map([['Send', 'Kirim']]),
+      supplementary: new Map([
+        ['Send', 'Kirimkan'],
+        ['Resend', 'Kirim ulang'],
+      ]),
+    });
+    expect([tr('Send'), tr('Resend'), tr('Retry')]).toEqual(['Kirim', 'Kirim ulang', 'Retry']);
   });
 });
 

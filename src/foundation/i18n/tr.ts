@@ -1,14 +1,17 @@
 import { currentLanguage } from './language';
-import { supplementaryTexts } from './supplementaryTexts';
-import { translationTable } from './translationTable';
+import { installedTexts } from './textTables';
 
 /** Values that fill the "{name}" placeholders of a text. */
 export type TextArgs = Readonly<Record<string, string | number>>;
 
-/** The English text in the current language: its Indonesian entry, or the text unchanged. */
+/**
+ * The English text in the current language: its Indonesian entry, or the text unchanged. Reads
+ * the tables installed now: the screens past the first ones wait for the full tables (`loadTexts`).
+ */
 export function tr(text: string): string {
   if (currentLanguage() === 'en') return text;
-  return translationTable.get(text) ?? supplementaryTexts.get(text) ?? text;
+  const { table, supplementary } = installedTexts();
+  return table.get(text) ?? supplementary.get(text) ?? text;
 }
 
 const placeholderPattern = /\{([A-Za-z0-9_]+)\}/g;

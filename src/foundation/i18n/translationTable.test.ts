@@ -1,4 +1,9 @@
+import { fullTextTables } from './fullTextTables';
+import { firstScreenTables, type TextTables } from './textTables';
 import { demoSignInHint, translationTable, translationTableParts } from './translationTable';
+
+const lookUp = ({ table, supplementary }: TextTables, text: string) =>
+  table.get(text) ?? supplementary.get(text);
 
 const placeholders = (text: string): string[] => (text.match(/\{[A-Za-z0-9_]+\}/g) ?? []).sort();
 
@@ -28,6 +33,18 @@ describe('translationTable', () => {
     expect(translationTable.size).toBe(722);
     const partSizes = translationTableParts.map((part) => Object.keys(part).length);
     expect(partSizes.reduce((sum, size) => sum + size, 0)).toBe(translationTable.size);
+  });
+
+  it('gives the first screens their texts alike before and after the full tables load', () => {
+    const firstTexts = [
+      ...firstScreenTables.table.keys(),
+      ...firstScreenTables.supplementary.keys(),
+    ];
+    const differing = firstTexts.filter(
+      (english) => lookUp(firstScreenTables, english) !== lookUp(fullTextTables, english),
+    );
+    expect(firstTexts.length).toBeGreaterThan(0);
+    expect(differing).toEqual([]);
   });
 
   it('keeps every placeholder of each key in its Indonesian text', () => {

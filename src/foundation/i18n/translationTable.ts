@@ -1,6 +1,7 @@
 import { textsAToB } from './translationTable/textsAToB';
 import { textsC } from './translationTable/textsC';
 import { textsDemoSignIn } from './translationTable/demoSignInHint';
+import { textsFirstScreen } from './translationTable/textsFirstScreen';
 import { textsDToH } from './translationTable/textsDToH';
 import { textsIToN } from './translationTable/textsIToN';
 import { textsOToP } from './translationTable/textsOToP';
@@ -11,8 +12,12 @@ import { textsTToZ } from './translationTable/textsTToZ';
 
 export { demoSignInHint } from './translationTable/demoSignInHint';
 
-/** The parts of the table, one per group of first characters; no key stands in two parts. */
+/**
+ * The parts of the table: the first screens' texts, then one part per group of first characters
+ * for the rest; no key stands in two parts.
+ */
 export const translationTableParts: readonly Readonly<Record<string, string>>[] = [
+  textsFirstScreen,
   textsAToB,
   textsC,
   textsDToH,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import { demoSignInHint } from '../../foundation/i18n/translationTable';
+import { demoSignInHint } from '../../foundation/i18n/translationTable/demoSignInHint';
 import { tr } from '../../foundation/i18n/tr';
 import { demoCredentials, demoRoles } from './demoRoles';
 

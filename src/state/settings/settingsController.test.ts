@@ -8,6 +8,7 @@ import {
 import { ApiRepository } from '../../api/apiRepository';
 import { DemoAdapter } from '../../demo/adapter';
 import { currencyCode, currencyDecimals, currentLanguage } from '../../foundation/i18n/language';
+import { loadTexts } from '../../foundation/i18n/loadTexts';
 import { attachSnackHost } from '../../foundation/platform/appMessenger';
 import { createTestApp, type TestApp } from '../../testing/testApp';
 import { sessionProvider } from '../session/sessionProvider';
@@ -16,6 +17,11 @@ import { settingsProvider } from './settingsProvider';
 vi.mock('../../demo/adapter', async (original) =>
   (await import('../../testing/testApp')).fastDemoAdapter(original),
 );
+
+vi.mock('../../foundation/i18n/loadTexts', async (original) => {
+  const actual = await original<typeof import('../../foundation/i18n/loadTexts')>();
+  return { ...actual, loadTexts: vi.fn(actual.loadTexts) };
+});
 
 /** The server of the running test: each test gets a freshly seeded one. */
 const server = () => DemoAdapter.instance.server;
@@ -179,6 +185,37 @@ describe('switchLanguage', () => {
 
     await settings.switchLanguage('id');
     expect(await ticketSubjects()).toContain('Paket belum sampai');
+  });
+
+  it('switches once the texts of the new language are there, and not at all when they fail to load', async () => {
+    const { store, storage } = await createTestApp({ 'prefs.lang': '"en"' });
+    const settings = store.get(settingsProvider);
+    let failLoad: (error: Error) => void = () => undefined;
+    vi.mocked(loadTexts).mockReturnValueOnce(
+      new Promise((_resolve, reject) => {
+        failLoad = reject;
+      }),
+    );
+    const unchanged = ['en', 0, 'en', 'en', 'USD', '"en"'];
+    const state = () => [
+      settings.state.language,
+      settings.state.revision,
+      currentLanguage(),
+      server().language,
+      currencyCode(),
+      storage.getItem('prefs.lang'),
+    ];
+
+    const switching = settings.switchLanguage('id');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state()).toEqual(unchanged);
+    failLoad(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(switching).rejects.toThrow(TypeError);
+    expect(state()).toEqual(unchanged);
+    expect(snacks).toEqual([]);
+
+    await settings.switchLanguage('id');
+    expect(state()).toEqual(['id', 1, 'id', 'id', 'IDR', '"id"']);
   });
 
   it('switches market and settings for the visit when the language cannot be stored', async () => {

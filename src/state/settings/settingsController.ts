@@ -1,5 +1,6 @@
 import type { UserAccount } from '../../api/records/userAccount';
 import type { AppLang } from '../../foundation/i18n/language';
+import { loadTexts } from '../../foundation/i18n/loadTexts';
 import type { Preferences } from '../../foundation/platform/preferences';
 import { StateHolder } from '../stateHolder';
 import type { SessionController } from '../session/sessionController';
@@ -31,11 +32,19 @@ export class SettingsController extends StateHolder<AppSettings> {
   constructor(private readonly deps: SettingsDependencies) {
     const stored = readStoredSettings(deps.preferences);
     setLanguage(stored.language);
+    // Fetched from the start, so that the screens after the first rarely wait for their texts;
+    // each of them waits itself, and asks again after a failure.
+    void loadTexts(stored.language).catch(() => undefined);
     super(stored);
   }
 
+  /** Fails, changing nothing, when the language's texts cannot be loaded or it cannot be stored. */
   async switchLanguage(lang: AppLang): Promise<void> {
+    if (lang === this.state.language) return;
+    // Before the switch, so that the screen shown is redrawn in the new language throughout.
+    await loadTexts(lang);
     const previous = this.state.language;
+    // A tap meanwhile may have switched already.
     if (lang === previous) return;
     setLanguage(lang);
     try {

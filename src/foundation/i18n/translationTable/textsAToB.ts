@@ -1,12 +1,9 @@
 /** Indonesian texts of the English keys beginning with A or B. */
 export const textsAToB: Readonly<Record<string, string>> = {
   'A courier collects the parcel at the sender address': 'Kurir menjemput paket di alamat pengirim',
-  'A live timeline from pickup to your door, with proof of delivery and COD handled for you.':
-    'Linimasa langsung dari penjemputan sampai ke depan pintu, lengkap dengan bukti terima dan COD yang kami urus.',
   'A signature or a photo is required as proof': 'Tanda tangan atau foto wajib sebagai bukti',
   'AWB / tracking number': 'Nomor resi / pelacakan',
   'AWB number': 'Nomor resi',
-  'About & contact': 'Tentang & kontak',
   'About us': 'Tentang kami',
   'Accent colour': 'Warna aksen',
   'Accept the variance': 'Terima selisihnya',
@@ -26,7 +23,6 @@ export const textsAToB: Readonly<Record<string, string>> = {
   Addresses: 'Alamat',
   'Addresses, parcel, service price comparison, then payment or COD.':
     'Alamat, paket, perbandingan harga layanan, lalu bayar atau COD.',
-  Admin: 'Admin',
   Administration: 'Administrasi',
   Administrator: 'Administrator',
   All: 'Semua',
@@ -64,8 +60,6 @@ export const textsAToB: Readonly<Record<string, string>> = {
   'Audit log': 'Log audit',
   'Available coupons': 'Kupon tersedia',
   'Available services': 'Layanan tersedia',
-  Back: 'Kembali',
-  'Back to home': 'Kembali ke beranda',
   'Bag parcels, dispatch a truck and receive manifests with missing-parcel detection.':
     'Masukkan paket ke karung, berangkatkan truk, dan terima manifes dengan deteksi paket hilang.',
   'Bag sealed': 'Karung disegel',
@@ -73,8 +67,6 @@ export const textsAToB: Readonly<Record<string, string>> = {
   'Bank transfer (ACH)': 'Transfer bank (ACH)',
   Block: 'Blokir',
   'Book a parcel and follow it here.': 'Kirim paket dan pantau di sini.',
-  'Book a parcel in four steps, compare Regular, Express, Same Day and Cargo, and pay your way.':
-    'Kirim paket dalam empat langkah, bandingkan Reguler, Ekspres, Same Day, dan Kargo, lalu bayar dengan cara pilihan Anda.',
   'Book shipment': 'Buat pengiriman',
   Booked: 'Dipesan',
   'Bookings on this route and service will no longer be possible.':

@@ -11,7 +11,6 @@ export const textsC: Readonly<Record<string, string>> = {
   'COD reconciliation': 'Rekonsiliasi COD',
   'COD to collect': 'COD yang harus ditagih',
   'COD volume': 'Volume COD',
-  'COD, claims and support': 'COD, klaim, dan bantuan',
   'CSV report copied to the clipboard': 'Laporan CSV disalin ke papan klip',
   Call: 'Telepon',
   Cancel: 'Batal',
@@ -22,8 +21,6 @@ export const textsC: Readonly<Record<string, string>> = {
     'Batalkan pengiriman ini? Jumlah yang sudah dibayar akan dikembalikan.',
   Cancelled: 'Dibatalkan',
   'Cannot price this route': 'Harga rute ini tidak bisa dihitung',
-  'Cannot reach the server. Check your connection.':
-    'Tidak bisa terhubung ke server. Periksa koneksi Anda.',
   Capacity: 'Kapasitas',
   Cargo: 'Kargo',
   Cash: 'Tunai',
@@ -42,7 +39,6 @@ export const textsC: Readonly<Record<string, string>> = {
     'Mengganti bahasa juga mengganti data demo: nama, mata uang (Rupiah atau dolar AS), dan merek.',
   'Chargeable weight': 'Berat yang ditagih',
   Cheapest: 'Termurah',
-  'Check price': 'Cek ongkir',
   'Choose a city': 'Pilih kota',
   'Choose a payment method': 'Pilih metode pembayaran',
   'Choose both cities and enter the weight': 'Pilih kedua kota dan isi beratnya',
@@ -65,8 +61,6 @@ export const textsC: Readonly<Record<string, string>> = {
   'Collect COD in full': 'Tagih COD secara penuh',
   'Collect a signature, note who received the parcel and take COD cash in full.':
     'Minta tanda tangan, catat siapa yang menerima paket, dan tagih uang COD secara penuh.',
-  'Collect cash on delivery, follow your payouts, file claims and chat with support from one app.':
-    'Terima bayar di tempat, pantau pencairan dana, ajukan klaim, dan chat dengan tim bantuan dari satu aplikasi.',
   'Comment (optional)': 'Komentar (opsional)',
   'Compare services': 'Bandingkan layanan',
   'Complete pickup': 'Selesaikan penjemputan',
@@ -87,7 +81,6 @@ export const textsC: Readonly<Record<string, string>> = {
   'Coupon created': 'Kupon dibuat',
   Coupons: 'Kupon',
   'Coupons & rewards': 'Kupon & hadiah',
-  Courier: 'Kurir',
   'Courier app': 'Aplikasi kurir',
   'Courier assigned': 'Kurir ditugaskan',
   'Courier cash, variances, merchant payouts': 'Uang kurir, selisih, pencairan merchant',
@@ -100,13 +93,11 @@ export const textsC: Readonly<Record<string, string>> = {
   Create: 'Buat',
   'Create a manifest to send bagged parcels to another hub.':
     'Buat manifes untuk mengirim paket dalam karung ke hub lain.',
-  'Create account': 'Buat akun',
   'Create manifest': 'Buat manifes',
   Created: 'Dibuat',
   'Credit / debit card': 'Kartu kredit / debit',
   'Current password': 'Kata sandi saat ini',
   'Current route': 'Rute saat ini',
-  Customer: 'Pelanggan',
   'Customer app': 'Aplikasi pelanggan',
   Customers: 'Pelanggan',
 };

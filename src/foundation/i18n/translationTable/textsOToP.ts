@@ -39,7 +39,6 @@ export const textsOToP: Readonly<Record<string, string>> = {
   'Parcels that arrived at their destination hub show up here.':
     'Paket yang sudah tiba di hub tujuannya akan muncul di sini.',
   Parties: 'Pihak terkait',
-  Password: 'Kata sandi',
   'Password changed': 'Kata sandi diubah',
   'Password changed. You can sign in now.': 'Kata sandi diubah. Anda sudah bisa masuk.',
   'Passwords do not match': 'Kata sandi tidak sama',

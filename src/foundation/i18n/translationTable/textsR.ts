@@ -47,7 +47,6 @@ export const textsR: Readonly<Record<string, string>> = {
   'Resolution message to the customer': 'Pesan penyelesaian untuk pelanggan',
   Restore: 'Pulihkan',
   'Restore defaults': 'Pulihkan pengaturan awal',
-  Retry: 'Coba lagi',
   Returned: 'Dikembalikan',
   Revenue: 'Pendapatan',
   'Review and decide claims': 'Tinjau dan putuskan klaim',

@@ -5,13 +5,13 @@ interface FirstScreenModule {
   firstScreenMarkup(): Promise<string>;
 }
 interface BootModule {
-  bootFirstScreen(): void;
+  bootFirstScreen(entry?: string): void;
 }
 
 export interface FirstScreenPage {
   /** The markup that goes in front of the app's root. */
   readonly markup: string;
-  /** The start script, to be inlined in the head. */
+  /** The start script's function, to be called inline in the head. */
   readonly boot: string;
 }
 
@@ -37,7 +37,7 @@ export async function drawFirstScreenPage(config: UserConfig): Promise<FirstScre
     return {
       markup: await markup.firstScreenMarkup(),
       // The function stands alone (no imports, no outer names), so its text runs as it is.
-      boot: `(${boot.bootFirstScreen.toString()})();`,
+      boot: boot.bootFirstScreen.toString(),
     };
   } finally {
     await server.close();
@@ -45,6 +45,7 @@ export async function drawFirstScreenPage(config: UserConfig): Promise<FirstScre
 }
 
 const charset = '<meta charset="UTF-8" />';
+const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -58,6 +59,8 @@ export function scriptHashSource(script: string): string {
 /**
  * Puts the pre-drawn first screen before the app's root, and at the top of the head the page's
  * Content Security Policy followed by the start script, which the policy lets run by its hash.
+ * The start script loads the entry script once the first frame is painted: the page's first
+ * bytes go to what it shows.
  */
 export function firstScreenPlugin(
   contentPolicy: (scriptSources: readonly string[]) => string,
@@ -70,15 +73,21 @@ export function firstScreenPlugin(
       config = userConfig;
     },
     transformIndexHtml: {
-      order: 'pre',
+      // After the bundle: the entry script's address is known.
+      order: 'post',
       async handler(html) {
         const page = await drawFirstScreenPage(config);
+        const entryTag = html.match(entryScript);
+        if (entryTag === null) throw new Error('The page has no entry script to start.');
+        const entry = entryTag[1] ?? '';
+        const boot = `(${page.boot})(${JSON.stringify(entry)});`;
         const policy = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(
-          contentPolicy([scriptHashSource(page.boot)]),
+          contentPolicy([scriptHashSource(boot)]),
         )}" />`;
         // Right after the character set, so the policy covers every script that follows.
         return html
-          .replace(charset, `${charset}\n    ${policy}\n    <script>${page.boot}</script>`)
+          .replace(entryTag[0], '')
+          .replace(charset, `${charset}\n    ${policy}\n    <script>${boot}</script>`)
           .replace('<div id="root"></div>', `<div id="root"></div>${page.markup}`);
       },
     },

@@ -2,6 +2,8 @@ import { runInNewContext } from 'node:vm';
 import { Preferences } from '../../foundation/platform/preferences';
 import { memoryStorage } from '../../foundation/platform/memoryStorage';
 import { readStoredSettings } from '../../state/settings/appSettings';
+import { redirectGuard } from '../../navigation/redirectGuard';
+import { signedOut } from '../../state/session/sessionState';
 import { bootFirstScreen } from './bootFirstScreen';
 import { firstScreenVariants, variantName } from './firstScreenVariants';
 
@@ -22,8 +24,10 @@ describe('the start script', () => {
     const settings = readStoredSettings(await Preferences.load(memoryStorage(stored)));
     const brightness =
       settings.themeMode === 'system' ? (dark ? 'dark' : 'light') : settings.themeMode;
-    const screen = !settings.onboarded && ['/', '/onboarding'].includes(path);
-    return `${screen ? 'onboarding' : 'splash'}-${settings.language}-${brightness}`;
+    // Signed out (a first visit is), the guard sends every path to the onboarding until it is seen.
+    const screen =
+      redirectGuard(path, { session: signedOut, onboarded: settings.onboarded }) ?? path;
+    return `${screen === '/onboarding' ? 'onboarding' : 'splash'}-${settings.language}-${brightness}`;
   }
 
   it.each([
@@ -35,6 +39,7 @@ describe('the start script', () => {
     [{ 'prefs.onboarded': 'true' }, '/', false],
     [{ 'prefs.onboarded': 'true', 'prefs.lang': '"en"', 'prefs.theme': '"system"' }, '/', true],
     [{}, '/track/CX1', false],
+    [{ 'prefs.onboarded': 'true' }, '/track/CX1', false],
     [{}, '/onboarding', false],
     [{ 'prefs.lang': 'not json', 'prefs.onboarded': '"yes"' }, '/', false],
   ])(

@@ -1,12 +1,13 @@
 /**
  * The page's start script, run in the head before the body is read: it picks which pre-drawn
- * first screen shows (as the app will choose: stored language, theme mode and onboarding flag)
- * and keeps the taps made on it until the app takes over.
+ * first screen shows (as the app will choose: stored language, theme mode and onboarding flag),
+ * keeps the taps made on it until the app takes over, and loads the app's `entry` script once
+ * that screen has been painted.
  *
  * It is inlined as its own source text, so it must stand alone: no imports, no outer names,
  * nothing newer than the app's browsers read.
  */
-export function bootFirstScreen(): void {
+export function bootFirstScreen(entry?: string): void {
   function stored(key: string): unknown {
     try {
       const raw = window.localStorage.getItem('prefs.' + key);
@@ -25,9 +26,8 @@ export function bootFirstScreen(): void {
   const lang = stored('lang') === 'en' ? 'en' : 'id';
   const mode = stored('theme');
   const dark = mode === 'dark' || (mode !== 'light' && systemDark());
-  const path = window.location.pathname;
-  // A first visit at the start address meets the onboarding; every other start, the splash.
-  const onboarding = stored('onboarded') !== true && (path === '/' || path === '/onboarding');
+  // A first visit meets the onboarding, wherever it starts; every other start, the splash.
+  const onboarding = stored('onboarded') !== true;
   const root = document.documentElement;
   root.setAttribute(
     'data-first-screen',
@@ -56,4 +56,22 @@ export function bootFirstScreen(): void {
     },
     true,
   );
+
+  if (entry === undefined) return;
+  let started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = entry as string;
+    document.head.appendChild(script);
+  }
+  // Once the whole page is read, after the frame that paints it; a hidden tab paints no frame,
+  // so also a moment later in any case.
+  document.addEventListener('DOMContentLoaded', () => {
+    window.requestAnimationFrame(() => window.setTimeout(start, 0));
+    window.setTimeout(start, 250);
+  });
 }

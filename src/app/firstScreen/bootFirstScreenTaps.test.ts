@@ -20,3 +20,17 @@ describe("the start script's taps", () => {
     expect(outside).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the start script's loading of the app", () => {
+  it('adds the entry script once the page is read and a frame painted, and only once', async () => {
+    window.matchMedia = (() => ({ matches: false })) as never;
+    bootFirstScreen('/assets/entry.js');
+    const entries = () => document.head.querySelectorAll('script[src="/assets/entry.js"]');
+    expect(entries()).toHaveLength(0);
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    await vi.waitFor(() => expect(entries()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(entries()).toHaveLength(1);
+    expect((entries()[0] as HTMLScriptElement).type).toBe('module');
+  });
+});

@@ -67,10 +67,28 @@ function variantRules(): string {
   ].join('');
 }
 
+const styleTag = /<style data-emotion="([^"]*)">[^<]*<\/style>/g;
+
+/**
+ * Drops the style tags an earlier variant brought already: their names are hashes of their
+ * rules, so one name list stands for the same rules.
+ */
+function withoutRepeatedStyles(markups: readonly string[]): string[] {
+  const seen = new Set<string>();
+  return markups.map((markup) =>
+    markup.replace(styleTag, (tag, names: string) => {
+      if (seen.has(names)) return '';
+      seen.add(names);
+      return tag;
+    }),
+  );
+}
+
 /** Every variant of the first screen, as static markup with its styles, for the page. */
 export async function firstScreenMarkup(): Promise<string> {
-  const variants: string[] = [];
+  const drawn: string[] = [];
   // One after another: each store sets the language that the texts are read in.
-  for (const variant of firstScreenVariants) variants.push(await variantMarkup(variant));
+  for (const variant of firstScreenVariants) drawn.push(await variantMarkup(variant));
+  const variants = withoutRepeatedStyles(drawn);
   return `<style>${variantRules()}</style><div id="first-screen">${variants.join('')}</div>`;
 }

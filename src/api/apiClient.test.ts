@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SessionTokens } from './sessionTokens';
 import { TokenStore } from './tokenStore';
@@ -9,6 +9,12 @@ import { demoSettings } from '../demo/settings';
 import { ApiClient } from './apiClient';
 import { ApiRepository } from './apiRepository';
 import { AccountRepository } from './accountRepository';
+
+// The demo server's own transport, as the client fetches it when it is given none.
+const { demoTransport } = vi.hoisted(() => ({
+  demoTransport: vi.fn<() => Promise<AxiosAdapter>>(),
+}));
+vi.mock('./demoTransport', () => ({ demoTransport }));
 
 interface Sent {
   method: string;
@@ -223,6 +229,36 @@ describe('ApiClient against the demo server', () => {
     const repeat = sent.filter((request) => request.retried);
     expect(repeat.map((request) => request.authorization)).toEqual([`Bearer ${fresh.accessToken}`]);
     expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+});
+
+describe('the HTTP client, made on the first request', () => {
+  it('is made once for requests sent together, each with the bearer token', async () => {
+    const tokens = await signInAs('customer');
+    const create = vi.spyOn(axios, 'create');
+    const { sent, transport } = recordingTransport(demo);
+    const customer = new ApiRepository(clientOver(transport));
+    try {
+      await Promise.all([
+        customer.get('/customer/notifications'),
+        customer.get('/customer/tickets'),
+      ]);
+      expect(create).toHaveBeenCalledTimes(1);
+    } finally {
+      create.mockRestore();
+    }
+    expect(sent.map((request) => request.authorization)).toEqual([
+      `Bearer ${tokens.accessToken}`,
+      `Bearer ${tokens.accessToken}`,
+    ]);
+  });
+
+  it('goes through the demo server when given no transport, and fetches again after a failure', async () => {
+    demoTransport.mockRejectedValueOnce(new Error('Offline')).mockResolvedValue(demo);
+    const repository = new ApiRepository(new ApiClient({ tokenStore, onSessionExpired }));
+    await expect(repository.get('/config')).rejects.toThrow('Offline');
+    expect(await repository.get('/config')).toMatchObject({ currency: 'USD' });
+    expect(demoTransport).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,13 +1,14 @@
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import type { SessionTokens } from './sessionTokens';
 import type { TokenStore } from './tokenStore';
-import { DemoAdapter } from '../demo/adapter';
+import { demoTransport } from './demoTransport';
+import { isHttpError } from './httpError';
 import { asJsonMap } from './jsonReaders';
 
 declare module 'axios' {
@@ -20,43 +21,11 @@ declare module 'axios' {
 /** The API's address; with the demo transport it is never contacted, only its path matters. */
 export const apiBaseUrl = 'https://api.example.com/api/v1';
 
-function readAnswer(
-  data: unknown,
-  headers: { get?: (name: string) => unknown } | undefined,
-): unknown {
-  if (typeof data !== 'string') return data;
-  const type = String(headers?.get?.('content-type') ?? '');
-  if (!type.includes('json')) return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
-}
-
-/** The settings of every HTTP client the app makes. */
-export const apiBaseOptions: CreateAxiosDefaults = {
-  baseURL: apiBaseUrl,
-  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-  // The browser cannot time the connection apart from the answer: one limit for both.
-  timeout: 30_000,
-  // The transport takes the body object as it is.
-  transformRequest: [(data: unknown) => data],
-  // JSON answers are decoded; the CSV report stays text.
-  transformResponse: [
-    (data: unknown, headers) => readAnswer(data, headers as { get?: (n: string) => unknown }),
-  ],
-};
-
-/** A new HTTP client over the demo transport, without interceptors. */
-export function createHttpClient(transport: AxiosAdapter = DemoAdapter.instance): AxiosInstance {
-  return axios.create({ ...apiBaseOptions, adapter: transport });
-}
-
 export interface ApiClientOptions {
   tokenStore: TokenStore;
   /** Publishes the signed-out session after a failed renewal. */
   onSessionExpired: () => void;
+  /** The demo server’s transport when none is given. */
   transport?: AxiosAdapter;
 }
 
@@ -86,19 +55,50 @@ function renewedTokens(answer: unknown, current: SessionTokens): SessionTokens |
 export class ApiClient {
   readonly tokenStore: TokenStore;
   readonly onSessionExpired: () => void;
-  readonly httpClient: AxiosInstance;
-  private readonly transport: AxiosAdapter;
+  private readonly transport: AxiosAdapter | undefined;
+  private httpClient: Promise<AxiosInstance> | undefined;
   private refreshInFlight: Promise<Renewal> | undefined;
 
   constructor(options: ApiClientOptions) {
     this.tokenStore = options.tokenStore;
     this.onSessionExpired = options.onSessionExpired;
-    this.transport = options.transport ?? DemoAdapter.instance;
-    this.httpClient = createHttpClient(this.transport);
-    this.httpClient.interceptors.request.use((config) => this.authHeaderInterceptor(config));
-    this.httpClient.interceptors.response.use(undefined, (error: unknown) =>
-      this.authRetryInterceptor(error),
+    this.transport = options.transport;
+  }
+
+  /** One request with the bearer header and the renewal on a 401. */
+  async request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await this.http()).request<T>(config);
+  }
+
+  /** The client with the interceptors, made once on the first request. */
+  private http(): Promise<AxiosInstance> {
+    if (this.httpClient === undefined) {
+      const made = this.withInterceptors();
+      this.httpClient = made;
+      // A failed fetch of the client's code is not kept: the next request tries again.
+      void made.catch(() => {
+        if (this.httpClient === made) this.httpClient = undefined;
+      });
+    }
+    return this.httpClient;
+  }
+
+  private async withInterceptors(): Promise<AxiosInstance> {
+    const http = await this.plainClient();
+    http.interceptors.request.use((config) => this.authHeaderInterceptor(config));
+    http.interceptors.response.use(undefined, (error: unknown) =>
+      this.authRetryInterceptor(http, error),
     );
+    return http;
+  }
+
+  /** A new client over the transport, without interceptors; axios is fetched with the first. */
+  private async plainClient(): Promise<AxiosInstance> {
+    const [{ createHttpClient }, transport] = await Promise.all([
+      import('./httpClient'),
+      this.transport ?? demoTransport(),
+    ]);
+    return createHttpClient(transport);
   }
 
   private async authHeaderInterceptor(
@@ -109,8 +109,8 @@ export class ApiClient {
     return config;
   }
 
-  private async authRetryInterceptor(error: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+  private async authRetryInterceptor(http: AxiosInstance, error: unknown): Promise<AxiosResponse> {
+    if (!isHttpError(error) || error.response?.status !== 401 || !error.config) throw error;
     const config = error.config;
     if ((config.url ?? '').startsWith('/auth/') || config.extra?.retried === true) throw error;
 
@@ -125,7 +125,7 @@ export class ApiClient {
     if (tokens === undefined) throw error;
     config.headers.set('Authorization', `Bearer ${tokens.accessToken}`);
     config.extra = { ...config.extra, retried: true };
-    return this.httpClient.request(config);
+    return http.request(config);
   }
 
   /**
@@ -146,7 +146,9 @@ export class ApiClient {
       stored = await this.tokenStore.read();
       if (stored !== undefined) {
         // A client of its own: no bearer header, and its failures are never renewed.
-        const response = await createHttpClient(this.transport).post('/auth/refresh', {
+        const response = await (
+          await this.plainClient()
+        ).post('/auth/refresh', {
           refresh_token: stored.refreshToken,
         });
         answer = response.data;

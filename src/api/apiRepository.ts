@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig } from 'axios';
 import type { ApiClient } from './apiClient';
 
 /** Query parameters of a GET; entries without a value are not sent. */
@@ -10,28 +11,28 @@ export type ApiQuery = Readonly<Record<string, string | number | boolean | undef
 export class ApiRepository {
   constructor(readonly client: ApiClient) {}
 
-  async get(path: string, query?: ApiQuery): Promise<unknown> {
-    const response = await this.client.httpClient.get<unknown>(path, { params: query });
-    return response.data;
+  get(path: string, query?: ApiQuery): Promise<unknown> {
+    return this.send({ method: 'get', url: path, params: query });
   }
 
-  async post(path: string, body?: unknown): Promise<unknown> {
-    const response = await this.client.httpClient.post<unknown>(path, body);
-    return response.data;
+  post(path: string, body?: unknown): Promise<unknown> {
+    return this.send({ method: 'post', url: path, data: body });
   }
 
-  async put(path: string, body: unknown): Promise<unknown> {
-    const response = await this.client.httpClient.put<unknown>(path, body);
-    return response.data;
+  put(path: string, body: unknown): Promise<unknown> {
+    return this.send({ method: 'put', url: path, data: body });
   }
 
-  async patch(path: string, body: unknown): Promise<unknown> {
-    const response = await this.client.httpClient.patch<unknown>(path, body);
-    return response.data;
+  patch(path: string, body: unknown): Promise<unknown> {
+    return this.send({ method: 'patch', url: path, data: body });
   }
 
-  async delete(path: string): Promise<unknown> {
-    const response = await this.client.httpClient.delete<unknown>(path);
+  delete(path: string): Promise<unknown> {
+    return this.send({ method: 'delete', url: path });
+  }
+
+  private async send(config: AxiosRequestConfig): Promise<unknown> {
+    const response = await this.client.request<unknown>(config);
     return response.data;
   }
 }

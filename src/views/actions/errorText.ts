@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpError } from '../../api/httpError';
 import { asJsonMap, asText } from '../../api/jsonReaders';
 import { tr } from '../../foundation/i18n/tr';
 import { ShownError } from '../../foundation/shownError';
@@ -20,7 +20,7 @@ export function errorText(error: unknown): string {
   if (error instanceof ShownError) return error.message;
   // Anything else that is no API answer (a browser's storage or clipboard message, a fault of
   // the app) is not for the user's eyes.
-  if (!axios.isAxiosError(error)) return tr('Something went wrong. Please try again.');
+  if (!isHttpError(error)) return tr('Something went wrong. Please try again.');
   const body: unknown = error.response?.data;
   const detail = typeof body === 'object' && body !== null ? asJsonMap(body).detail : undefined;
   if (detail !== undefined && detail !== null) return detailText(detail);

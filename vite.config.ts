@@ -32,5 +32,17 @@ export default defineConfig({
     'import.meta.env.FIRST_SCREEN_ALONE': 'true',
   },
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      output: {
+        // React apart: the start script runs each part of the first screen's code in a task of
+        // its own, and React's is the largest.
+        codeSplitting: {
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
+  },
 });

@@ -114,7 +114,8 @@ describe('an address opened directly', () => {
   it('a first visitor opening a tracking link meets the onboarding first', async () => {
     const { context, page } = await phoneWith(browser(), '/track/AWB123', undefined);
     await page.getByRole('button', { name: 'Lewati' }).waitFor();
-    expect(await pathOf(page)).toBe('/onboarding');
+    // The drawn onboarding shows at once; the app's own follows at its address.
+    await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/onboarding');
     await context.close();
   });
 

@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import { createServer, type Plugin, type UserConfig } from 'vite';
 
 interface FirstScreenModule {
   firstScreenMarkup(): Promise<string>;
 }
 interface BootModule {
-  bootFirstScreen(entry?: string): void;
+  bootFirstScreen(scripts?: readonly string[]): void;
 }
 
 export interface FirstScreenPage {
@@ -45,7 +46,29 @@ export async function drawFirstScreenPage(config: UserConfig): Promise<FirstScre
 }
 
 const charset = '<meta charset="UTF-8" />';
-const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?\s*/;
+const preloadLink = /<link rel="modulepreload" crossorigin href="[^"]+">\n?\s*/g;
+
+/** The entry chunk's static imports, each after what it imports, then the entry itself. */
+export function entryParts(bundle: OutputBundle): string[] {
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((item): item is OutputChunk => item.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk]),
+  );
+  const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+  if (entry === undefined) throw new Error('The bundle has no entry chunk.');
+  const ordered: string[] = [];
+  const seen = new Set<string>();
+  const visit = (fileName: string) => {
+    if (seen.has(fileName)) return;
+    seen.add(fileName);
+    for (const imported of chunks.get(fileName)?.imports ?? []) visit(imported);
+    ordered.push(fileName);
+  };
+  visit(entry.fileName);
+  return ordered;
+}
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -75,18 +98,19 @@ export function firstScreenPlugin(
     transformIndexHtml: {
       // After the bundle: the entry script's address is known.
       order: 'post',
-      async handler(html) {
+      async handler(html, context) {
+        if (context.bundle === undefined) throw new Error('The page is drawn for a build only.');
         const page = await drawFirstScreenPage(config);
-        const entryTag = html.match(entryScript);
-        if (entryTag === null) throw new Error('The page has no entry script to start.');
-        const entry = entryTag[1] ?? '';
-        const boot = `(${page.boot})(${JSON.stringify(entry)});`;
+        const base = config.base ?? '/';
+        const parts = entryParts(context.bundle).map((fileName) => base + fileName);
+        const boot = `(${page.boot})(${JSON.stringify(parts)});`;
         const policy = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(
           contentPolicy([scriptHashSource(boot)]),
         )}" />`;
         // Right after the character set, so the policy covers every script that follows.
         return html
-          .replace(entryTag[0], '')
+          .replace(entryScript, '')
+          .replace(preloadLink, '')
           .replace(charset, `${charset}\n    ${policy}\n    <script>${boot}</script>`)
           .replace('<div id="root"></div>', `<div id="root"></div>${page.markup}`);
       },

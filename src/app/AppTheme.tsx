@@ -1,4 +1,5 @@
-import { ThemeProvider } from '@mui/material/styles';
+// The toolkit's own provider also carries the CSS-variables one, which this theme never uses.
+import { ThemeProvider } from '@mui/system';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useBusinessProfile } from '../state/config/configProviders';

@@ -7,6 +7,9 @@ import { AppRoot } from './AppRoot';
 import { createAppStore, type AppStore } from '../state/appStore';
 import { lockPortrait } from '../foundation/platform/orientationLock';
 import { Preferences } from '../foundation/platform/preferences';
+import { openedOverFirstScreen } from '../navigation/firstScreenTakeover';
+import { sessionProvider } from '../state/session/sessionProvider';
+import { settingsProvider } from '../state/settings/settingsProvider';
 
 export interface StartOptions {
   /** Where the app renders; the page's "#root" by default. */
@@ -19,6 +22,21 @@ export interface StartOptions {
 export interface StartedApp {
   readonly root: Root;
   readonly store: AppStore;
+}
+
+/** Resolves once the stored session has been read (signed in or not). */
+function sessionRead(store: AppStore): Promise<void> {
+  // The settings first, as the router makes them: they pick the market everything starts in.
+  store.get(settingsProvider);
+  const session = store.get(sessionProvider);
+  return new Promise((resolve) => {
+    if (!session.state.loading) return resolve();
+    const stop = session.subscribe((state) => {
+      if (state.loading) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 async function lockOrientationOrGoOn(lock: () => Promise<void>): Promise<void> {
@@ -36,6 +54,9 @@ export async function main(options: StartOptions = {}): Promise<StartedApp | und
   await lockOrientationOrGoOn(options.lockOrientation ?? lockPortrait);
   const preferences = await Preferences.load(options.storage);
   const store = createAppStore(preferences);
+  // Over the drawn first screen there is no need for the live splash: the first render is the
+  // screen the session leads to, once.
+  if (openedOverFirstScreen()) await sessionRead(store);
   const root = createRoot(container);
   // As a transition, the first render yields to the browser every few milliseconds, so no
   // long task holds the page (the drawn first screen is on show meanwhile).

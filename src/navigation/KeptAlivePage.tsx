@@ -43,7 +43,13 @@ export function KeptAlivePage({ hidden, onScrolledUnderChange, children }: KeptA
 
   useLayoutEffect(() => {
     const element = frame.current;
-    if (shown && element !== null && element.scrollTop !== scrollTop.current) {
+    // A page never scrolled has nothing to restore, and reading its position costs a layout.
+    if (
+      shown &&
+      element !== null &&
+      scrollTop.current !== 0 &&
+      element.scrollTop !== scrollTop.current
+    ) {
       element.scrollTop = scrollTop.current;
     }
   }, [shown]);

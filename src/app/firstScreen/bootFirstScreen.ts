@@ -1,13 +1,14 @@
 /**
  * The page's start script, run in the head before the body is read: it picks which pre-drawn
  * first screen shows (as the app will choose: stored language, theme mode and onboarding flag),
- * keeps the taps made on it until the app takes over, and loads the app's `entry` script once
- * that screen has been painted.
+ * keeps the taps made on it until the app takes over, and loads the app's `scripts` (the parts
+ * the entry imports, in the order they import each other, then the entry) once that screen has
+ * been painted.
  *
  * It is inlined as its own source text, so it must stand alone: no imports, no outer names,
  * nothing newer than the app's browsers read.
  */
-export function bootFirstScreen(entry?: string): void {
+export function bootFirstScreen(scripts?: readonly string[]): void {
   function stored(key: string): unknown {
     try {
       const raw = window.localStorage.getItem('prefs.' + key);
@@ -57,16 +58,32 @@ export function bootFirstScreen(entry?: string): void {
     true,
   );
 
-  if (entry === undefined) return;
+  if (scripts === undefined || scripts.length === 0) return;
+  const parts = scripts;
+  // One part a task, the ones imported first: no one evaluation holds the page for long.
+  function run(index: number) {
+    const src = parts[index];
+    if (src === undefined) return;
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = src;
+    // A part that fails is fetched again by the part that imports it.
+    script.onload = script.onerror = () => window.setTimeout(() => run(index + 1), 0);
+    document.head.appendChild(script);
+  }
   let started = false;
   function start() {
     if (started) return;
     started = true;
-    const script = document.createElement('script');
-    script.type = 'module';
-    script.crossOrigin = '';
-    script.src = entry as string;
-    document.head.appendChild(script);
+    for (const src of parts) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = src;
+      document.head.appendChild(link);
+    }
+    run(0);
   }
   // Once the whole page is read, after the frame that paints it; a hidden tab paints no frame,
   // so also a moment later in any case.

@@ -22,15 +22,25 @@ describe("the start script's taps", () => {
 });
 
 describe("the start script's loading of the app", () => {
-  it('adds the entry script once the page is read and a frame painted, and only once', async () => {
+  it('preloads the parts once the page is read and painted, and runs them one after another', async () => {
     window.matchMedia = (() => ({ matches: false })) as never;
-    bootFirstScreen('/assets/entry.js');
-    const entries = () => document.head.querySelectorAll('script[src="/assets/entry.js"]');
-    expect(entries()).toHaveLength(0);
+    bootFirstScreen(['/assets/react.js', '/assets/entry.js']);
+    const scripts = () =>
+      [...document.head.querySelectorAll<HTMLScriptElement>('script[type="module"]')].map(
+        (script) => script.getAttribute('src'),
+      );
+    const preloads = () =>
+      [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) =>
+        link.getAttribute('href'),
+      );
+    expect(scripts()).toEqual([]);
     document.dispatchEvent(new Event('DOMContentLoaded'));
-    await vi.waitFor(() => expect(entries()).toHaveLength(1));
+    await vi.waitFor(() => expect(scripts()).toEqual(['/assets/react.js']));
+    expect(preloads()).toEqual(['/assets/react.js', '/assets/entry.js']);
+    // The next part only once the one before has run (or failed).
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(entries()).toHaveLength(1);
-    expect((entries()[0] as HTMLScriptElement).type).toBe('module');
+    expect(scripts()).toEqual(['/assets/react.js']);
+    document.head.querySelector('script[type="module"]')!.dispatchEvent(new Event('error'));
+    await vi.waitFor(() => expect(scripts()).toEqual(['/assets/react.js', '/assets/entry.js']));
   });
 });

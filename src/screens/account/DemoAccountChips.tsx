@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { demoSignInHint } from '../../foundation/i18n/translationTable/demoSignInHint';
 import { tr } from '../../foundation/i18n/tr';
 import { demoCredentials, demoRoles } from './demoRoles';
+import { touchTargetArea } from '../../views/theme/themeComponents';
 
 interface DemoAccountChipsProps {
   readonly onPick: (username: string, password: string) => void;
@@ -24,16 +26,32 @@ export function DemoAccountChips({ onPick }: DemoAccountChipsProps) {
         {demoRoles.map((role) => {
           const Icon = role.icon;
           return (
-            <Chip
+            // A plain button drawn as an outlined chip: the chip component is not worth its
+            // weight on the first screen.
+            <ButtonBase
               key={role.code}
-              icon={<Icon sx={{ fontSize: 18 }} />}
-              label={tr(role.label)}
-              variant="outlined"
               onClick={() => {
                 const { username, password } = demoCredentials(role);
                 onPick(username, password);
               }}
-            />
+              sx={(theme) => ({
+                ...touchTargetArea,
+                height: 32,
+                px: 1.5,
+                pl: 1,
+                gap: 0.75,
+                borderRadius: '20px',
+                border: `1px solid ${theme.scheme.outlineVariant}`,
+                color: 'text.primary',
+                fontSize: '0.8125rem',
+                '&:hover, &.Mui-focusVisible': {
+                  bgcolor: alpha(theme.palette.text.primary, 0.08),
+                },
+              })}
+            >
+              <Icon sx={{ fontSize: 18, color: 'text.secondary' }} />
+              {tr(role.label)}
+            </ButtonBase>
           );
         })}
       </Box>

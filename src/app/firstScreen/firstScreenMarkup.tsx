@@ -70,8 +70,10 @@ function variantRules(): string {
 const styleTag = /<style data-emotion="([^"]*)">[^<]*<\/style>/g;
 
 /**
- * Drops the style tags an earlier variant brought already: their names are hashes of their
- * rules, so one name list stands for the same rules.
+ * Drops the style tags an earlier variant brought already (their names are hashes of their
+ * rules, so one name list stands for the same rules) and the names themselves: the live app
+ * writes its own rules, and the drawn screen's go with it, so the styles library has nothing
+ * to gather from the page.
  */
 function withoutRepeatedStyles(markups: readonly string[]): string[] {
   const seen = new Set<string>();
@@ -79,7 +81,7 @@ function withoutRepeatedStyles(markups: readonly string[]): string[] {
     markup.replace(styleTag, (tag, names: string) => {
       if (seen.has(names)) return '';
       seen.add(names);
-      return tag;
+      return tag.replace(/^<style data-emotion="[^"]*">/, '<style>');
     }),
   );
 }

@@ -1,10 +1,14 @@
+import { useLayoutEffect } from 'react';
 import { tr } from '../foundation/i18n/tr';
+import { dropFirstScreen } from '../navigation/firstScreenTakeover';
 
 /**
  * What the whole app shows when even its root could not be drawn: no theme is to be had, so
  * it stands on plain elements.
  */
 export function AppFailure({ onRetry }: { readonly onRetry: () => void }) {
+  // The drawn first screen would hide this; the taps it held were meant for another screen.
+  useLayoutEffect(dropFirstScreen, []);
   const button = {
     minHeight: 48,
     padding: '0 24px',

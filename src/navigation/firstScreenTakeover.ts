@@ -79,6 +79,11 @@ export function takeOverFirstScreen(livePage: Element): void {
   tapNext(taps);
 }
 
+/** Removes the drawn first screen and forgets its taps: for a start that shows something else. */
+export function dropFirstScreen(): void {
+  drawnShell()?.remove();
+}
+
 /**
  * Takes the drawn first screen over once the stack's top page is committed, and the page is
  * the drawn one or any other than the splash (which waits under a drawn onboarding).

@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import type { ReactNode } from 'react';
-import { useConfig } from '../state/config/configProviders';
+import { useAtomValue } from 'jotai';
+import { configProvider } from '../state/config/configProviders';
 import { AppNavigator } from './AppNavigator';
 import { AppTheme } from './AppTheme';
 import { LateAppHosts } from './LateAppHosts';
@@ -12,21 +13,30 @@ export interface AppRootProps {
 }
 
 /**
+ * Made first: the router creates the settings and the session, whose order decides which market
+ * the profile starts in; and the configuration is made so that it loads from the start (its
+ * value is the screens' business: an answer arriving mid-render redraws nothing here). A leaf of
+ * its own, so the updates it hears redraw nothing else.
+ */
+function StartWatchers() {
+  useAppRouter();
+  useAtomValue(configProvider);
+  return null;
+}
+
+/**
  * The root of the app: the brand's title and theme, the settings' theme mode and locale, and
  * the one host each of snack bars, dialogs and bottom sheets (loaded after the first screen).
  */
 export function AppRoot({ children }: AppRootProps) {
-  // The router creates the settings and the session first; the order decides which market the
-  // profile starts in.
-  useAppRouter();
-  // Watched so the configuration loads from the start; its value is the screens' business.
-  useConfig();
-
   return (
-    <AppTheme>
-      <CssBaseline />
-      {children ?? <AppNavigator />}
-      <LateAppHosts />
-    </AppTheme>
+    <>
+      <StartWatchers />
+      <AppTheme>
+        <CssBaseline />
+        {children ?? <AppNavigator />}
+        <LateAppHosts />
+      </AppTheme>
+    </>
   );
 }

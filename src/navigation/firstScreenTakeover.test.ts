@@ -22,7 +22,7 @@ describe('taking over the drawn first screen', () => {
   it('moves scroll and focus across, removes the drawn screen and makes its taps on the live one', async () => {
     document.body.innerHTML =
       `<div id="root"><div id="live">${page('live')}</div></div>` +
-      `<div id="first-screen" data-taps="1 0">${page('drawn')}</div>`;
+      `<div id="first-screen" data-taps="1 0" data-scrolled>${page('drawn')}</div>`;
     const drawnPages = document.querySelector<HTMLElement>('#first-screen .pages')!;
     drawnPages.scrollLeft = 390;
     document.querySelectorAll<HTMLElement>('#first-screen button')[1]!.focus();
@@ -34,12 +34,13 @@ describe('taking over the drawn first screen', () => {
 
     takeOverFirstScreen(live);
 
-    expect(document.getElementById('first-screen')).toBeNull();
+    expect(document.getElementById('first-screen')?.hidden ?? true).toBe(true);
     expect(live.querySelector<HTMLElement>('.pages')!.scrollLeft).toBe(390);
     expect(document.activeElement).toBe(next);
     // One tap a frame, in the order they were made.
     expect(tapped).toEqual(['next']);
     await vi.waitFor(() => expect(tapped).toEqual(['next', 'skip']));
+    await vi.waitFor(() => expect(document.getElementById('first-screen')).toBeNull());
   });
 
   it('does nothing without a drawn screen', () => {

@@ -6,8 +6,17 @@ import type { NavigationStack } from './navigationStack';
 const shellId = 'first-screen';
 const controls = 'button, a[href], [role="button"]';
 
+/** The drawn first screen while it is on show. */
 function drawnShell(): HTMLElement | null {
-  return typeof document === 'undefined' ? null : document.getElementById(shellId);
+  if (typeof document === 'undefined') return null;
+  const shell = document.getElementById(shellId);
+  return shell === null || shell.hidden ? null : shell;
+}
+
+/** Hidden in this frame; taken out of the page in a task of its own, off the takeover's. */
+function retire(shell: HTMLElement): void {
+  shell.hidden = true;
+  setTimeout(() => shell.remove(), 0);
 }
 
 /** The pre-drawn screen's name as the start script chose it, e.g. "onboarding-id-light". */
@@ -54,7 +63,8 @@ export function takeOverFirstScreen(livePage: Element): void {
   const shell = drawnShell();
   if (shell === null) return;
   const drawn = shell.querySelector(`[data-variant="${drawnVariant() ?? ''}"]`);
-  if (drawn !== null) {
+  // Reading a position costs a layout of the page just committed: only after a scroll.
+  if (drawn !== null && shell.hasAttribute('data-scrolled')) {
     for (const element of [drawn, ...drawn.querySelectorAll('*')]) {
       if (element.scrollLeft === 0 && element.scrollTop === 0) continue;
       const live = elementAt(livePage, pathOf(drawn, element));
@@ -62,6 +72,8 @@ export function takeOverFirstScreen(livePage: Element): void {
       live.scrollLeft = element.scrollLeft;
       live.scrollTop = element.scrollTop;
     }
+  }
+  if (drawn !== null) {
     const focused = document.activeElement;
     if (focused !== null && drawn.contains(focused)) {
       const live = elementAt(livePage, pathOf(drawn, focused));
@@ -69,7 +81,7 @@ export function takeOverFirstScreen(livePage: Element): void {
     }
   }
   const taps = (shell.getAttribute('data-taps') ?? '').split(' ').filter((place) => place !== '');
-  shell.remove();
+  retire(shell);
   const tapNext = (rest: readonly string[]) => {
     const [place, ...later] = rest;
     if (place === undefined) return;
@@ -81,7 +93,8 @@ export function takeOverFirstScreen(livePage: Element): void {
 
 /** Removes the drawn first screen and forgets its taps: for a start that shows something else. */
 export function dropFirstScreen(): void {
-  drawnShell()?.remove();
+  const shell = drawnShell();
+  if (shell !== null) retire(shell);
 }
 
 /**

@@ -58,6 +58,19 @@ export function bootFirstScreen(scripts?: readonly string[]): void {
     true,
   );
 
+  // A scroll on it is noted, so that the live screen reads positions (a layout) only then.
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const shell = document.getElementById('first-screen');
+      const target = event.target;
+      if (shell !== null && target instanceof Node && shell.contains(target)) {
+        shell.setAttribute('data-scrolled', '');
+      }
+    },
+    true,
+  );
+
   if (scripts === undefined || scripts.length === 0) return;
   const parts = scripts;
   // One part a task, the ones imported first: no one evaluation holds the page for long.

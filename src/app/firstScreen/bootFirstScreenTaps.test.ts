@@ -18,6 +18,12 @@ describe("the start script's taps", () => {
     document.getElementById('outside')!.click();
     expect(document.getElementById('first-screen')!.getAttribute('data-taps')).toBe('1 0');
     expect(outside).toHaveBeenCalledTimes(1);
+    // A scroll inside it is noted; one elsewhere is not.
+    const shell = document.getElementById('first-screen')!;
+    document.getElementById('outside')!.dispatchEvent(new Event('scroll'));
+    expect(shell.hasAttribute('data-scrolled')).toBe(false);
+    shell.querySelector('span')!.dispatchEvent(new Event('scroll'));
+    expect(shell.hasAttribute('data-scrolled')).toBe(true);
   });
 });
 

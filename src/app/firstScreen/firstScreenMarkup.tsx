@@ -67,23 +67,24 @@ function variantRules(): string {
   ].join('');
 }
 
-const styleTag = /<style data-emotion="([^"]*)">[^<]*<\/style>/g;
+const styleTag = /<style data-emotion="([^"]*)">([^<]*)<\/style>/g;
 
 /**
- * Drops the style tags an earlier variant brought already (their names are hashes of their
- * rules, so one name list stands for the same rules) and the names themselves: the live app
- * writes its own rules, and the drawn screen's go with it, so the styles library has nothing
- * to gather from the page.
+ * Takes the styles out of the drawn markup into one block, each once (their names are hashes of
+ * their rules, so one name list stands for the same rules), without the names: the live app
+ * writes its own rules, the drawn screen's go with it, and one style sheet goes at once.
  */
-function withoutRepeatedStyles(markups: readonly string[]): string[] {
+function gatherStyles(markups: readonly string[]): { markups: string[]; rules: string } {
   const seen = new Set<string>();
-  return markups.map((markup) =>
-    markup.replace(styleTag, (tag, names: string) => {
-      if (seen.has(names)) return '';
+  let rules = '';
+  const bare = markups.map((markup) =>
+    markup.replace(styleTag, (_tag, names: string, css: string) => {
+      if (!seen.has(names)) rules += css;
       seen.add(names);
-      return tag.replace(/^<style data-emotion="[^"]*">/, '<style>');
+      return '';
     }),
   );
+  return { markups: bare, rules };
 }
 
 /** Every variant of the first screen, as static markup with its styles, for the page. */
@@ -91,6 +92,6 @@ export async function firstScreenMarkup(): Promise<string> {
   const drawn: string[] = [];
   // One after another: each store sets the language that the texts are read in.
   for (const variant of firstScreenVariants) drawn.push(await variantMarkup(variant));
-  const variants = withoutRepeatedStyles(drawn);
-  return `<style>${variantRules()}</style><div id="first-screen">${variants.join('')}</div>`;
+  const { markups, rules } = gatherStyles(drawn);
+  return `<div id="first-screen"><style>${variantRules()}${rules}</style>${markups.join('')}</div>`;
 }

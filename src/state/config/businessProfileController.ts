@@ -49,8 +49,10 @@ export class BusinessProfileController extends StateHolder<BusinessProfile> {
     try {
       const profile = await this.fetchBusinessProfile();
       if (businessProfileKey() !== key || this.changes !== change) return;
-      this.publish(profile);
-      await this.preferences.setString(key, JSON.stringify(businessProfileToJson(profile)));
+      const text = JSON.stringify(businessProfileToJson(profile));
+      // The same brand again redraws nothing: the first screen is often still being drawn.
+      if (text !== JSON.stringify(businessProfileToJson(this.state))) this.publish(profile);
+      await this.preferences.setString(key, text);
     } catch {
       // Background load: the built-in or cached profile stays.
     }

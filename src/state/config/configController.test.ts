@@ -142,6 +142,27 @@ describe('BusinessProfileController', () => {
     expect(preferences.getString('business_profile_v2_id')).toBeUndefined();
   });
 
+  it('publishes an answer only when it differs from the profile shown, and caches it either way', async () => {
+    const { store, preferences } = await createTestApp();
+    const settings = store.get(settingsProvider);
+    const answers = [
+      Promise.resolve({ ...defaultBusinessProfile('id') }),
+      Promise.resolve({ ...defaultBusinessProfile('id'), phone: '+62 21' }),
+    ];
+    const controller = new BusinessProfileController(
+      preferences,
+      () => answers.shift() ?? Promise.resolve(defaultBusinessProfile('id')),
+      settings,
+    );
+    const published: BusinessProfile[] = [];
+    controller.subscribe((profile) => published.push(profile));
+    await settle();
+    expect(published).toEqual([]);
+    expect(preferences.getString('business_profile_v2_id')).toBeDefined();
+    await controller.reloadBusinessProfile();
+    expect(published.at(-1)?.phone).toBe('+62 21');
+  });
+
   it('applies a saved profile at once and caches it for the language', async () => {
     const { store, preferences } = await createTestApp();
     const controller = store.get(businessProfileProvider);

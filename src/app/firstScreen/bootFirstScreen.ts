@@ -30,10 +30,9 @@ export function bootFirstScreen(scripts?: readonly string[]): void {
   // A first visit meets the onboarding, wherever it starts; every other start, the splash.
   const onboarding = stored('onboarded') !== true;
   const root = document.documentElement;
-  root.setAttribute(
-    'data-first-screen',
-    (onboarding ? 'onboarding' : 'splash') + '-' + lang + '-' + (dark ? 'dark' : 'light'),
-  );
+  const variant =
+    (onboarding ? 'onboarding' : 'splash') + '-' + lang + '-' + (dark ? 'dark' : 'light');
+  root.setAttribute('data-first-screen', variant);
   root.lang = lang === 'en' ? 'en-US' : 'id-ID';
 
   // A tap on the drawn screen is held, by the place of its control, for the live one.
@@ -98,10 +97,35 @@ export function bootFirstScreen(scripts?: readonly string[]): void {
     }
     run(0);
   }
-  // Once the whole page is read, after the frame that paints it; a hidden tab paints no frame,
-  // so also a moment later in any case.
+  // Once the whole page is read and its first paint is on show, and a frame later; a hidden tab
+  // paints nothing, so also a while later in any case. The variants not shown go first, with
+  // their styles.
+  let parsed = false;
+  let painted = false;
+  function whenReady() {
+    if (parsed && painted) window.requestAnimationFrame(() => window.setTimeout(start, 0));
+  }
+  try {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      painted = true;
+      whenReady();
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    painted = true;
+  }
   document.addEventListener('DOMContentLoaded', () => {
-    window.requestAnimationFrame(() => window.setTimeout(start, 0));
-    window.setTimeout(start, 250);
+    const others = document.querySelectorAll(
+      '#first-screen > [data-variant]:not([data-variant="' +
+        variant +
+        '"]), #first-screen > style[data-for]:not([data-for="' +
+        variant +
+        '"])',
+    );
+    for (let index = 0; index < others.length; index += 1) others[index]?.remove();
+    parsed = true;
+    whenReady();
+    window.setTimeout(start, 1000);
   });
 }

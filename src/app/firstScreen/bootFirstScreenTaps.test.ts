@@ -28,8 +28,12 @@ describe("the start script's taps", () => {
 });
 
 describe("the start script's loading of the app", () => {
-  it('preloads the parts once the page is read and painted, and runs them one after another', async () => {
+  it('keeps the variant shown, then preloads the parts and runs them one after another', async () => {
     window.matchMedia = (() => ({ matches: false })) as never;
+    document.body.innerHTML =
+      '<div id="first-screen"><style>#first-screen{}</style>' +
+      '<style data-for="onboarding-id-light"></style><div data-variant="onboarding-id-light"></div>' +
+      '<style data-for="splash-id-light"></style><div data-variant="splash-id-light"></div></div>';
     bootFirstScreen(['/assets/react.js', '/assets/entry.js']);
     const scripts = () =>
       [...document.head.querySelectorAll<HTMLScriptElement>('script[type="module"]')].map(
@@ -41,7 +45,13 @@ describe("the start script's loading of the app", () => {
       );
     expect(scripts()).toEqual([]);
     document.dispatchEvent(new Event('DOMContentLoaded'));
-    await vi.waitFor(() => expect(scripts()).toEqual(['/assets/react.js']));
+    // The variants not shown go at once, with their styles.
+    const left = [...document.querySelectorAll('#first-screen > *')].map(
+      (element) => element.getAttribute('data-for') ?? element.getAttribute('data-variant'),
+    );
+    expect(left).toEqual([null, 'onboarding-id-light', 'onboarding-id-light']);
+    // Without paint timing (as here), a while after the page is read.
+    await vi.waitFor(() => expect(scripts()).toEqual(['/assets/react.js']), { timeout: 3_000 });
     expect(preloads()).toEqual(['/assets/react.js', '/assets/entry.js']);
     // The next part only once the one before has run (or failed).
     await new Promise((resolve) => setTimeout(resolve, 300));

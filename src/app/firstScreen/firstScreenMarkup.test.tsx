@@ -3,30 +3,33 @@ import { firstScreenMarkup } from './firstScreenMarkup';
 import { firstScreenVariants, variantName } from './firstScreenVariants';
 
 describe('the drawn first screens', () => {
-  it('draws every variant in its language, with each style once and free for the live app', async () => {
+  it('draws every variant in its language, each with the styles it uses named before it', async () => {
     const whole = await firstScreenMarkup();
-    // What follows the style sheet.
     const markup = whole.slice(whole.indexOf('</style>'));
-    const variants = [...markup.matchAll(/data-variant="([^"]+)"/g)].map((match) => match[1]);
-    expect(variants).toEqual(firstScreenVariants.map(variantName));
-
-    const variantAt = (name: string) => {
-      const start = markup.indexOf(`data-variant="${name}"`);
-      const next = markup.indexOf('data-variant="', start + 1);
-      return markup.slice(start, next === -1 ? undefined : next);
-    };
-    expect(variantAt('onboarding-id-light')).toContain('>Lewati<');
-    expect(variantAt('onboarding-en-dark')).toContain('>Skip<');
-    expect(variantAt('splash-en-light')).not.toContain('>Skip<');
-
-    // One style sheet, without names for the styles library to gather, and no rule twice.
-    const styles = [...whole.matchAll(/<style([^>]*)>([^<]*)<\/style>/g)];
-    expect(styles.map(([, attributes]) => attributes)).toEqual(['']);
-    const classRules = [...(styles[0]?.[2] ?? '').matchAll(/\.(css-[a-z0-9]+)\{/g)].map(
+    expect(whole.match(/<style data-emotion=/g)).toHaveLength(firstScreenVariants.length + 1);
+    const variants = [...markup.matchAll(/<div[^>]*data-variant="([^"]+)"/g)].map(
       (match) => match[1],
     );
-    expect(classRules.length).toBeGreaterThan(10);
-    expect(new Set(classRules).size).toBe(classRules.length);
-    expect(markup).not.toContain('data-emotion');
+    expect(variants).toEqual(firstScreenVariants.map(variantName));
+
+    // The shared block, then each variant: its own block, then its markup.
+    const [shared = '', ...blocks] = markup.split('<style data-emotion="css ').slice(1);
+    const namesOf = (block: string) => block.slice(0, block.indexOf('"')).split(' ');
+    const variantAt = (name: string) => ({
+      text: blocks.find((block) => block.includes(`data-for="${name}"`)) ?? '',
+    });
+    for (const name of firstScreenVariants.map(variantName)) {
+      const { text } = variantAt(name);
+      const named = new Set([...namesOf(shared), ...namesOf(text)]);
+      const used = [...text.matchAll(/class="[^"]*"/g)].flatMap((match) =>
+        [...match[0].matchAll(/\bcss-([\w-]+)/g)].map((found) => found[1] ?? ''),
+      );
+      expect(used.length).toBeGreaterThan(5);
+      // Every class the variant draws has its rules in the shared block or its own.
+      expect(used.filter((className) => !named.has(className))).toEqual([]);
+    }
+    expect(variantAt('onboarding-id-light').text).toContain('>Lewati<');
+    expect(variantAt('onboarding-en-dark').text).toContain('>Skip<');
+    expect(variantAt('splash-en-light').text).not.toContain('>Skip<');
   });
 });

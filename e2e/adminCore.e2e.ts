@@ -1,18 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DemoServer } from '../src/demo/server';
 import { formatMoney } from '../src/foundation/i18n/moneyFormats';
 import { setCurrency, setCurrentLanguage } from '../src/foundation/i18n/language';
 import { dashboardWindows } from '../src/screens/admin/dashboard/dashboardWindows';
-import { expectNoSeriousAxeViolations, openPhone, screenshot, sharedBrowser } from './browser';
+import { screenshot, sharedBrowser, expectNoSeriousAxeViolationsPastTooltips } from './browser';
 import {
-  chooseLanguage,
   expectSnack,
   finishTour,
   loginShown,
   pathOf,
   texts,
   type Lang,
+  openLogin,
 } from './journeys';
 
 /** The demo server's 30-day summary, as the dashboard asks for it today. */
@@ -38,19 +38,7 @@ function serverSummary(): { shipments: number; revenue: number; open_tickets: nu
   ) as never;
 }
 
-/** A first start up to the login screen in `lang`. */
-async function loginPage(
-  browser: Browser,
-  lang: Lang,
-  colorScheme: 'light' | 'dark' = 'light',
-): Promise<Page> {
-  const page = await openPhone(browser, '/', lang === 'en' ? 'en-US' : 'id-ID', colorScheme);
-  await page.getByRole('button', { name: texts.skip.id }).waitFor();
-  await chooseLanguage(page, lang);
-  await page.getByRole('button', { name: texts.skip[lang] }).click();
-  await loginShown(page, lang);
-  return page;
-}
+const loginPage = openLogin;
 
 /** Signs in with a demo chip and closes the role's tour. */
 async function signInAs(page: Page, lang: Lang, chip: string) {
@@ -66,11 +54,7 @@ async function openTab(page: Page, name: string) {
   await page.getByRole('navigation').getByRole('button', { name }).click();
 }
 
-/** Axe on what is on screen, once a tooltip that a tap left fading has gone. */
-async function checkAxe(page: Page) {
-  await page.getByRole('tooltip').waitFor({ state: 'detached' });
-  await expectNoSeriousAxeViolations(page);
-}
+const checkAxe = expectNoSeriousAxeViolationsPastTooltips;
 
 describe('back office', () => {
   const browser = sharedBrowser();

@@ -1,21 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations, openPhone, screenshot, sharedBrowser } from './browser';
-import { chooseLanguage, expectSnack, finishTour, loginShown, texts, type Lang } from './journeys';
+import { screenshot, sharedBrowser, expectNoSeriousAxeViolationsPastTooltips } from './browser';
+import { expectSnack, finishTour, loginShown, texts, type Lang, openLogin } from './journeys';
 
-/** A first start up to the login screen in `lang`. */
-async function loginPage(
-  browser: Browser,
-  lang: Lang,
-  colorScheme: 'light' | 'dark' = 'light',
-): Promise<Page> {
-  const page = await openPhone(browser, '/', lang === 'en' ? 'en-US' : 'id-ID', colorScheme);
-  await page.getByRole('button', { name: texts.skip.id }).waitFor();
-  await chooseLanguage(page, lang);
-  await page.getByRole('button', { name: texts.skip[lang] }).click();
-  await loginShown(page, lang);
-  return page;
-}
+const loginPage = openLogin;
 
 /** Signs in with a demo chip; the role's tour comes only the first time. */
 async function signInAs(page: Page, lang: Lang, chip: string, tour = true) {
@@ -33,11 +21,7 @@ async function back(page: Page, lang: Lang = 'en') {
   await page.getByRole('button', { name: lang === 'en' ? 'Back' : 'Kembali' }).click();
 }
 
-/** Axe on what is on screen, once a tooltip that a tap left fading has gone. */
-async function checkAxe(page: Page) {
-  await page.getByRole('tooltip').waitFor({ state: 'detached' });
-  await expectNoSeriousAxeViolations(page);
-}
+const checkAxe = expectNoSeriousAxeViolationsPastTooltips;
 
 /** The cards of the page on top; the pages below stay mounted, hidden. */
 const shownCards = (page: Page) => page.locator('.MuiCard-root').filter({ visible: true });

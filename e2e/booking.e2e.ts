@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { DemoServer } from '../src/demo/server';
 import { formatMoney } from '../src/foundation/i18n/moneyFormats';
 import { setCurrency, setCurrentLanguage } from '../src/foundation/i18n/language';
-import { expectNoSeriousAxeViolations, openPhone, screenshot, sharedBrowser } from './browser';
-import { chooseLanguage, finishTour, loginShown, texts, type Lang } from './journeys';
+import { openPhone, sharedBrowser, checkScreen as check } from './browser';
+import { type Lang, enterWithDemo } from './journeys';
 
 const words = {
   customer: { en: 'Customer', id: 'Pelanggan' },
@@ -29,13 +29,8 @@ function quotedTotals(lang: Lang, body: Record<string, unknown>): string[] {
   return answer.map((quote) => formatMoney(quote.total));
 }
 
-async function signInAsCustomer(page: Page, lang: Lang) {
-  await chooseLanguage(page, lang);
-  await page.getByRole('button', { name: texts.skip[lang] }).click();
-  await loginShown(page, lang);
-  await page.getByRole('button', { name: words.customer[lang], exact: true }).click();
-  await finishTour(page, lang);
-}
+const signInAsCustomer = (page: Page, lang: Lang) =>
+  enterWithDemo(page, lang, words.customer[lang]);
 
 async function openWizard(page: Page, lang: Lang) {
   await page.getByRole('button', { name: words.shipments[lang], exact: true }).click();
@@ -56,11 +51,6 @@ async function fillReceiver(page: Page, lang: Lang, city: string) {
 async function fillParcel(page: Page, lang: Lang, weight: string) {
   await page.getByLabel(words.inside[lang]).fill('Books');
   await page.getByLabel(words.weight[lang]).fill(weight);
-}
-
-async function check(page: Page, name: string) {
-  await expectNoSeriousAxeViolations(page);
-  await screenshot(page, name);
 }
 
 const quoteTotals = (page: Page) =>

@@ -141,6 +141,18 @@ export async function expectNoSeriousAxeViolations(page: Page) {
   expect(await seriousAxeViolations(page)).toEqual([]);
 }
 
+/** Axe on what is on screen, once a tooltip that a tap left fading has gone. */
+export async function expectNoSeriousAxeViolationsPastTooltips(page: Page) {
+  await page.getByRole('tooltip').waitFor({ state: 'detached' });
+  await expectNoSeriousAxeViolations(page);
+}
+
+/** Axe on the page shown, then its screenshot under `name`. */
+export async function checkScreen(page: Page, name: string) {
+  await expectNoSeriousAxeViolations(page);
+  await screenshot(page, name);
+}
+
 export async function screenshot(page: Page, name: string) {
   mkdirSync('e2e/out', { recursive: true });
   await page.screenshot({ path: `e2e/out/${name}.png` });

@@ -1,11 +1,11 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  expectNoSeriousAxeViolations,
   openPhoneWith,
   screenshot,
   seenEverything,
   sharedBrowser,
+  checkScreen as check,
 } from './browser';
 import { expectSnack, loginShown, type Lang } from './journeys';
 
@@ -47,11 +47,6 @@ async function parcelBookedForPickup(browser: Browser): Promise<string> {
   await page.context().close();
   if (awb === undefined) throw new Error('no parcel waits for pickup');
   return awb;
-}
-
-async function check(page: Page, name: string) {
-  await expectNoSeriousAxeViolations(page);
-  await screenshot(page, name);
 }
 
 /** The open stops' tiles as their names ("1. Pickup, Ana"), top to bottom. */

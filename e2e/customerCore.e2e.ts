@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { expectNoSeriousAxeViolations, openPhone, screenshot, sharedBrowser } from './browser';
-import { chooseLanguage, expectSnack, finishTour, loginShown, texts, type Lang } from './journeys';
+import { openPhone, screenshot, sharedBrowser, checkScreen as check } from './browser';
+import { expectSnack, type Lang, enterWithDemo } from './journeys';
 
 const words = {
   customer: { en: 'Customer', id: 'Pelanggan' },
@@ -23,18 +23,8 @@ const words = {
   receipt: { en: 'Receipt', id: 'Struk' },
 } as const;
 
-async function signInAsCustomer(page: Page, lang: Lang) {
-  await chooseLanguage(page, lang);
-  await page.getByRole('button', { name: texts.skip[lang] }).click();
-  await loginShown(page, lang);
-  await page.getByRole('button', { name: words.customer[lang], exact: true }).click();
-  await finishTour(page, lang);
-}
-
-async function check(page: Page, name: string) {
-  await expectNoSeriousAxeViolations(page);
-  await screenshot(page, name);
-}
+const signInAsCustomer = (page: Page, lang: Lang) =>
+  enterWithDemo(page, lang, words.customer[lang]);
 
 /** The shown page's cards. */
 const cards = (page: Page) => page.locator('.MuiCard-root').filter({ visible: true });

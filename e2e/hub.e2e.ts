@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations, openPhone, screenshot, sharedBrowser } from './browser';
-import { chooseLanguage, expectSnack, finishTour, loginShown, texts, type Lang } from './journeys';
+import { openPhone, screenshot, sharedBrowser, checkScreen as check } from './browser';
+import { expectSnack, enterWithDemo } from './journeys';
 
 const words = {
   hub: { en: 'Hub', id: 'Hub' },
@@ -14,18 +14,7 @@ const words = {
   me: { en: 'Me', id: 'Saya' },
 } as const;
 
-async function signInAs(page: Page, lang: Lang, chip: string) {
-  await chooseLanguage(page, lang);
-  await page.getByRole('button', { name: texts.skip[lang] }).click();
-  await loginShown(page, lang);
-  await page.getByRole('button', { name: chip, exact: true }).click();
-  await finishTour(page, lang);
-}
-
-async function check(page: Page, name: string) {
-  await expectNoSeriousAxeViolations(page);
-  await screenshot(page, name);
-}
+const signInAs = enterWithDemo;
 
 function tab(page: Page, name: string) {
   return page.getByRole('navigation').getByRole('button', { name, exact: true });

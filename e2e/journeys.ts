@@ -45,6 +45,32 @@ export async function loginShown(page: Page, lang: Lang) {
   await page.getByRole('button', { name: texts.signIn[lang], exact: true }).waitFor();
 }
 
+/** From the onboarding to the login screen in `lang`, skipping the onboarding's pages. */
+export async function skipToLogin(page: Page, lang: Lang) {
+  await chooseLanguage(page, lang);
+  await page.getByRole('button', { name: texts.skip[lang] }).click();
+  await loginShown(page, lang);
+}
+
+/** A first start up to the login screen in `lang`. */
+export async function openLogin(
+  browser: Browser,
+  lang: Lang,
+  colorScheme: 'light' | 'dark' = 'light',
+): Promise<Page> {
+  const page = await openPhone(browser, '/', lang === 'en' ? 'en-US' : 'id-ID', colorScheme);
+  await page.getByRole('button', { name: texts.skip.id }).waitFor();
+  await skipToLogin(page, lang);
+  return page;
+}
+
+/** From the onboarding into a role's home with its demo chip, past the role's tour. */
+export async function enterWithDemo(page: Page, lang: Lang, chip: string) {
+  await skipToLogin(page, lang);
+  await page.getByRole('button', { name: chip, exact: true }).click();
+  await finishTour(page, lang);
+}
+
 /** Waits for the guided tour's sheet and closes it from its last page. */
 export async function finishTour(page: Page, lang: Lang) {
   const sheet = page.getByRole('dialog');

@@ -22,8 +22,3 @@ export const firstScreenVariants: readonly FirstScreenVariant[] = (
 export function variantName({ screen, lang, brightness }: FirstScreenVariant): string {
   return `${screen}-${lang}-${brightness}`;
 }
-
-/** The path of the app's page that a pre-drawn screen stands for. */
-export function firstScreenPath(screen: FirstScreen): string {
-  return `/${screen}`;
-}

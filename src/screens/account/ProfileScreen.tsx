@@ -13,7 +13,7 @@ import { AsyncView } from '../../views/loading/AsyncView';
 import { BusyButton } from '../../views/loading/BusyButton';
 import { NameField, PhoneField } from './AccountFields';
 import { ProfileRewards } from './ProfileRewards';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '../../views/form/SwitchRow';
 import { useFormFields } from './useFormFields';
 import { validateName } from '../../foundation/forms/validators';
 

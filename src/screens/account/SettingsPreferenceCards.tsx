@@ -11,7 +11,7 @@ import { tr } from '../../foundation/i18n/tr';
 import type { AppSettings, ThemeMode } from '../../state/settings/appSettings';
 import { LanguagePill } from '../../views/brand/LanguagePill';
 import { SettingsSection } from './SettingsSection';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '../../views/form/SwitchRow';
 
 const themeModes: readonly { mode: ThemeMode; label: string; icon: typeof LightModeIcon }[] = [
   { mode: 'system', label: 'System', icon: BrightnessAutoIcon },

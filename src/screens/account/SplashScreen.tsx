@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useBusinessProfile } from '../../state/config/configProviders';
 import { useReducedMotion } from '../../views/theme/reducedMotion';
 import { BrandMark } from '../../views/brand/BrandMark';
-import { elasticScaleSteps } from './elasticKeyframes';
+import { elasticScaleSteps } from '../../views/motion/elasticKeyframes';
 import { CenteredColumn } from '../../views/layout/CenteredColumn';
 import { openedOverFirstScreen } from '../../navigation/firstScreenTakeover';
 
